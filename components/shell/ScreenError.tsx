@@ -1,0 +1,33 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { resetTo } from '@/store/navigate';
+
+/** Shown instead of a screen that failed to draw, so the member always has a way home. */
+export function ScreenError({ error, retry }: ErrorBoundaryProps) {
+  console.debug('Screen failed to draw', error);
+  return (
+    <View className="flex-1 items-center justify-center gap-6 bg-white px-8">
+      <Text className="text-center text-2xl font-semibold text-black">Что-то пошло не так</Text>
+      <Text className="text-center text-base text-zinc-600">
+        Экран не удалось показать. Попробуйте ещё раз или вернитесь на главную.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Попробовать ещё раз"
+        onPress={() => void retry()}
+        className="w-full items-center rounded-xl border border-zinc-300 px-6 py-4"
+      >
+        <Text className="text-base font-medium text-black">Попробовать ещё раз</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="На главную"
+        onPress={() => resetTo('/(tabs)/home')}
+        className="w-full items-center rounded-xl bg-primary px-6 py-4"
+      >
+        <Text className="text-base font-medium text-white">На главную</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { withNativeWind } = require('nativewind/metro');
+
+const config = getDefaultConfig(__dirname);
+// The local service host and the browser suite are tools, never part of the app bundle.
+config.resolver.blockList = [/\/devhost\/.*/, /\/e2e\/.*/];
+
+module.exports = withNativeWind(config, { input: './global.css' });
