@@ -1,0 +1,69 @@
+import { decideGate, isVersionSupported, type GateInputs } from '@/lib/version';
+
+describe('isVersionSupported', () => {
+  it.each([
+    ['1.2.0', '1.2.0', true],
+    ['1.2', '1.2.1', false],
+    ['1.2.1', '1.2', true],
+    ['1.2', '1.2.0', true],
+    ['1.10.0', '1.9.0', true],
+    ['1.9.9', '1.10.0', false],
+    ['2.0.0', '1.99.99', true],
+    ['1.99.99', '2.0.0', false],
+    ['1.0.0', undefined, true],
+    ['1.0.0', null, true],
+    ['1.0.0', '', true],
+    [undefined, '0.0.0', true],
+    [undefined, '0.0.1', false],
+    ['', '1.0.0', false],
+    ['1.x.3', '1.0.3', true],
+    ['1.x.3', '1.1.0', false],
+    ['1.2.0', '1.x.9', true],
+    ['1.2a.0', '1.1.0', false],
+    ['1.2.0.1', '1.2.0', true],
+    ['1.2.0', '1.2.0.1', false],
+  ])('app %p against supported %p gives %p', (app, supported, expected) => {
+    expect(isVersionSupported(app, supported)).toBe(expected);
+  });
+});
+
+describe('decideGate', () => {
+  const base: GateInputs = {
+    sessionRead: true,
+    appVersion: '1.0.0',
+    supportedVersion: '1.0.0',
+    newcomerPassed: true,
+  };
+
+  it.each<[string, Partial<GateInputs>, ReturnType<typeof decideGate>]>([
+    [
+      'waits for the stored session even when the build is unsupported',
+      { sessionRead: false, supportedVersion: '9.0.0' },
+      'wait',
+    ],
+    [
+      'waits for the stored session of a newcomer',
+      { sessionRead: false, newcomerPassed: false },
+      'wait',
+    ],
+    [
+      'refuses an old build of a member who passed the newcomer screens',
+      { supportedVersion: '1.0.1' },
+      'unsupported',
+    ],
+    [
+      'refuses an old build before the newcomer screens',
+      { supportedVersion: '1.0.1', newcomerPassed: false },
+      'unsupported',
+    ],
+    ['shows the tabs to a guest who passed the newcomer screens', {}, 'tabs'],
+    [
+      'lets the app through while the meta has not answered or failed',
+      { supportedVersion: undefined },
+      'tabs',
+    ],
+    ['sends a newcomer to the newcomer screens', { newcomerPassed: false }, 'newcomer'],
+  ])('%s', (_, change, expected) => {
+    expect(decideGate({ ...base, ...change })).toBe(expected);
+  });
+});

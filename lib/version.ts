@@ -1,0 +1,49 @@
+/** Used wherever a version text is missing: below every real release, so it never blocks by itself. */
+export const NO_VERSION = '0.0.0';
+
+/** Splits a version text into numbers; a piece that is not a whole number counts as 0. */
+function versionNumbers(version: string): number[] {
+  return version.split('.').map((piece) => (/^\d+$/.test(piece.trim()) ? Number(piece) : 0));
+}
+
+/**
+ * True when `appVersion` is not lower than `supportedVersion`, comparing position by position
+ * as numbers, so "1.10.0" is above "1.9.9" and "1.2" equals "1.2.0".
+ */
+export function isVersionSupported(
+  appVersion: string | null | undefined,
+  supportedVersion: string | null | undefined,
+): boolean {
+  const app = versionNumbers(appVersion || NO_VERSION);
+  const supported = versionNumbers(supportedVersion || NO_VERSION);
+  for (let position = 0; position < Math.max(app.length, supported.length); position += 1) {
+    const mine = app[position] ?? 0;
+    const lowest = supported[position] ?? 0;
+    if (mine !== lowest) return mine > lowest;
+  }
+  return true;
+}
+
+export type GateDecision = 'wait' | 'unsupported' | 'tabs' | 'newcomer';
+
+export type GateInputs = {
+  sessionRead: boolean;
+  appVersion: string | null | undefined;
+  supportedVersion: string | null | undefined;
+  newcomerPassed: boolean;
+};
+
+/**
+ * What the tab group shows. Nothing is decided before the stored session has been read, or a
+ * returning member would see the newcomer screens for a moment.
+ */
+export function decideGate({
+  sessionRead,
+  appVersion,
+  supportedVersion,
+  newcomerPassed,
+}: GateInputs): GateDecision {
+  if (!sessionRead) return 'wait';
+  if (!isVersionSupported(appVersion, supportedVersion)) return 'unsupported';
+  return newcomerPassed ? 'tabs' : 'newcomer';
+}
