@@ -6,6 +6,8 @@ module.exports = {
   theme: {
     extend: {
       colors: {
+        // The chain's own red, for the places where a control names it rather than a role.
+        brand: '#e3141c',
         border: '#e4e4e7',
         input: '#d4d4d8',
         ring: '#e3141c',

@@ -1,0 +1,24 @@
+import { Feather } from '@expo/vector-icons';
+import { router } from 'expo-router';
+
+import { cn } from '@/lib/cn';
+
+import { Button } from './Button';
+import { Text } from './Text';
+
+export function Back({ white = false }: { white?: boolean }) {
+  const ink = white ? 'black' : 'white';
+  return (
+    <Button
+      size="lg"
+      accessibilityLabel="Назад"
+      onPress={() => {
+        if (router.canGoBack()) router.back();
+      }}
+      className={cn('h-12 justify-start gap-1 self-start rounded-full', white ? 'bg-white' : 'bg-zinc-900')}
+    >
+      <Feather name="chevron-left" size={24} color={ink} />
+      <Text className={cn('text-2xl font-semibold', white ? 'text-black' : 'text-white')}>назад</Text>
+    </Button>
+  );
+}

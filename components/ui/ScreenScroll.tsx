@@ -1,0 +1,97 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type RefreshControlProps,
+} from 'react-native';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Back } from './Back';
+
+type Point = { x: number; y: number };
+
+export type ScreenScrollProps = {
+  children?: ReactNode;
+  back?: boolean;
+  loading?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  imgSrc?: ImageSourcePropType | string;
+  blurRadius?: number;
+  gradientColors?: readonly [string, string, ...string[]];
+  gradientStart?: Point;
+  colorMode?: 'dark' | 'light';
+  bounces?: boolean;
+};
+
+const ROSE: readonly [string, string, string] = ['#fecdd3', '#ffe4e6', '#fff1f2'];
+const FROM_BOTTOM_LEFT: Point = { x: 0, y: 1 };
+const BACK_ROW_GAP = 16;
+
+/**
+ * The frame every screen lays out its content in. Inside the tab group the content is padded by
+ * the tab bar's height (the bar floats over the screens), elsewhere by the bottom safe-area inset.
+ */
+export function ScreenScroll({
+  children,
+  back = false,
+  loading = false,
+  refreshControl,
+  imgSrc,
+  blurRadius = 0,
+  gradientColors = ROSE,
+  gradientStart = FROM_BOTTOM_LEFT,
+  colorMode = 'dark',
+  bounces = true,
+}: ScreenScrollProps) {
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+
+  return (
+    <LinearGradient colors={gradientColors} start={gradientStart} style={styles.fill}>
+      {imgSrc !== undefined && (
+        <Image
+          source={imgSrc}
+          blurRadius={blurRadius}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <StatusBar style={colorMode} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        bounces={bounces}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingTop: back ? 0 : insets.top,
+          paddingBottom: tabBarHeight ?? insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      >
+        {back && (
+          <View className="flex-row px-4" style={{ paddingTop: insets.top + BACK_ROW_GAP }}>
+            <Back white={colorMode === 'light'} />
+          </View>
+        )}
+        {loading ? (
+          <View className="flex-1 items-center justify-center">
+            <ActivityIndicator size="large" color="#e3141c" accessibilityLabel="Загрузка" />
+          </View>
+        ) : (
+          children
+        )}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
