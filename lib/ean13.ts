@@ -1,0 +1,57 @@
+import JsBarcode from 'jsbarcode';
+
+/** A run of consecutive dark modules, in modules from the symbol's left edge. */
+export type DarkRun = { start: number; length: number };
+
+export type BarcodeDrawing = { width: number; height: number; bars: { x: number; width: number }[] };
+
+type Encodings = { encodings?: { data?: string }[] };
+
+/**
+ * The module pattern ("1" dark, "0" light) of an EAN-13 symbol, drawn flat: the guards are
+ * modules like any other. Undefined when the encoder refuses the number (a wrong check digit,
+ * letters, a wrong length).
+ */
+export function ean13Modules(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const target: Encodings = {};
+  let accepted = false;
+  JsBarcode(target, value, {
+    format: 'EAN13',
+    flat: true,
+    valid: (valid: boolean) => {
+      accepted = valid;
+    },
+  });
+  const bits = target.encodings?.map((encoding) => encoding.data ?? '').join('');
+  return accepted && bits ? bits : undefined;
+}
+
+export function darkRuns(bits: string): DarkRun[] {
+  const runs: DarkRun[] = [];
+  for (let i = 0; i < bits.length; i++) {
+    if (bits[i] !== '1') continue;
+    const start = i;
+    while (bits[i + 1] === '1') i++;
+    runs.push({ start, length: i - start + 1 });
+  }
+  return runs;
+}
+
+/**
+ * The rectangles of the card's barcode. Modules are 10 points wide unless the symbol would
+ * then exceed `maxWidth`; they are narrowed evenly to fit it.
+ */
+export function barcodeDrawing(
+  value: unknown,
+  { moduleWidth = 10, maxWidth = 300, height = 150 } = {},
+): BarcodeDrawing | undefined {
+  const bits = ean13Modules(value);
+  if (!bits) return undefined;
+  const module = Math.min(moduleWidth, maxWidth / bits.length);
+  return {
+    width: module * bits.length,
+    height,
+    bars: darkRuns(bits).map(({ start, length }) => ({ x: start * module, width: length * module })),
+  };
+}
