@@ -1,0 +1,66 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Keyboard, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { INPUT_CURSOR, INPUT_PLACEHOLDER } from './ObInput';
+
+export type OBInputWithPickerProps = {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  /** Accepted so forms can pass their usual options; the digits always take the number pad. */
+  keyboardType?: KeyboardTypeOptions;
+  name?: string;
+};
+
+/**
+ * The telephone field. The "+7" box is only a sign of the country: its pick stays here and the
+ * form receives exactly the typed digits.
+ */
+export function OBInputWithPicker({
+  label,
+  value = '',
+  placeholder,
+  onChangeText,
+  onBlur,
+}: OBInputWithPickerProps) {
+  const [prefix, setPrefix] = useState('');
+  return (
+    <View className="w-full gap-1">
+      {label !== undefined && <Text className="text-3xl font-medium text-black">{label}</Text>}
+      <View className="w-full flex-row justify-between">
+        <View className="h-16 w-[34%] justify-center border border-b-2 border-black">
+          <Picker
+            accessibilityLabel="Код страны"
+            selectedValue={prefix}
+            onValueChange={(picked) => setPrefix(String(picked))}
+            dropdownIconColor="#ff0000"
+            selectionColor="#000"
+            style={{ color: '#000', backgroundColor: 'transparent', fontSize: 24, borderWidth: 0 }}
+            itemStyle={{ color: '#000', fontSize: 24 }}
+          >
+            <Picker.Item label="+7" value="7" color="#000" style={{ fontSize: 24 }} />
+          </Picker>
+        </View>
+        <TextInput
+          accessibilityLabel={label ?? placeholder ?? 'Телефон'}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={INPUT_PLACEHOLDER}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          returnKeyLabel="Дальше"
+          enterKeyHint="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          cursorColor={INPUT_CURSOR}
+          selectionColor={INPUT_CURSOR}
+          className="h-16 w-[64%] border border-b-2 border-black bg-white px-3 text-2xl text-black shadow-lg web:caret-[#ff0000]"
+        />
+      </View>
+    </View>
+  );
+}
