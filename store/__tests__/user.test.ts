@@ -1,0 +1,299 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type * as UserModule from '@/store/user';
+import * as memoryToken from '@/test/memory-secure-token';
+import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
+
+jest.mock('@/store/navigate', () => ({ resetTo: jest.fn() }));
+
+let server: RecordingServer;
+
+const CLUB_URL = process.env.EXPO_PUBLIC_DEFAULT_CLUB_URL;
+const MEMBER = { id: 7, phone: '9001234567', name: 'Иван', surname: 'Иванов', email: 'i@x.ru' };
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  process.env.EXPO_PUBLIC_BASE_URL = server.baseUrl;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  memoryToken.resetTokenStorage();
+  await AsyncStorage.clear();
+});
+
+/** Loads the app's modules afresh, as a new start of the app would, over the same storage. */
+async function startApp() {
+  let store!: typeof UserModule;
+  let resetTo!: jest.Mock;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    jest.doMock('@/store/secure-token', () => memoryToken);
+    store = require('@/store/user');
+    resetTo = require('@/store/navigate').resetTo;
+  });
+  const { useUser } = store;
+  await new Promise<void>((resolve) => {
+    if (useUser.persist.hasHydrated()) resolve();
+    else useUser.persist.onFinishHydration(() => resolve());
+  });
+  return { useUser, resetTo, TEXT: store.TEXT };
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('user-store')) ?? 'null');
+const requestsTo = (call: string) => server.requests.filter((r) => r.path === `/api/c-bridge/${call}`);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The refresh after a sign-in is started without waiting; give it time to reach the server. */
+async function until(condition: () => boolean) {
+  for (let tries = 0; tries < 100 && !condition(); tries += 1) await wait(10);
+  expect(condition()).toBe(true);
+}
+
+// A refresh still travelling when a case ends must not land in the next case's records.
+afterEach(() => wait(60));
+
+describe('logIn', () => {
+  it('stores the member, says "Все отлично!" and moves home 800 ms later', async () => {
+    const { useUser, resetTo } = await startApp();
+    server.reply('/api/c-bridge/authenticate', { body: { jwt: 'tok', ...MEMBER } });
+    server.reply('/api/c-bridge/full-info', { body: { ...MEMBER, name: 'Обновлён' } });
+
+    await useUser.getState().logIn('9001234567', 'secret1');
+
+    expect(useUser.getState()).toMatchObject({ jwt: 'tok', message: 'Все отлично!', loading: false });
+    expect(useUser.getState().user).toMatchObject(MEMBER);
+    expect(JSON.parse(server.requests[0].body)).toEqual({
+      identifier: '9001234567',
+      password: 'secret1',
+      phone: '9001234567',
+      club: CLUB_URL,
+    });
+    await until(() => requestsTo('full-info').length === 1);
+    const refresh = requestsTo('full-info');
+    expect(refresh[0].headers.authorization).toBe('bearer tok');
+
+    await wait(600);
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(useUser.getState().checkUnregisterModal).toBe(false);
+    await wait(300);
+    expect(resetTo).toHaveBeenCalledWith('/home');
+    expect(useUser.getState()).toMatchObject({ checkUnregisterModal: true, message: '' });
+    expect(useUser.getState().user?.name).toBe('Обновлён');
+  });
+
+  it.each([
+    {
+      answer: { status: 500, body: { data: null, error: { status: 500, message: 'Internal Server Error' } } },
+      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+    },
+    {
+      answer: { status: 400, body: { data: null, error: { status: 400, message: 'Неверный пароль' } } },
+      error: 'Неверный пароль',
+    },
+    { answer: { status: 201, body: { jwt: 'tok', ...MEMBER } }, error: 'Возникла проблема, пожалуйста, попробуйте позже' },
+    { answer: { status: 502, body: '' }, error: '' },
+  ])('answer $answer.status → error "$error"', async ({ answer, error }) => {
+    const { useUser, resetTo } = await startApp();
+    server.reply('/api/c-bridge/authenticate', answer);
+    useUser.setState({ error: 'старое' });
+    await useUser.getState().logIn('9001234567', 'x');
+    expect(useUser.getState()).toMatchObject({ error, loading: false, jwt: '' });
+    expect(useUser.getState().user).toBeUndefined();
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it('a silent service gives the time-out text', async () => {
+    const { useUser } = await startApp();
+    server.reply('/api/c-bridge/authenticate', { delayMs: 5100 });
+    await useUser.getState().logIn('9001234567', 'x');
+    expect(useUser.getState()).toMatchObject({
+      error: 'Сервер не отвечает, пожалуйста, попробуйте позже',
+      loading: false,
+    });
+  }, 10000);
+
+  it('holds loading while the call runs', async () => {
+    const { useUser } = await startApp();
+    server.reply('/api/c-bridge/authenticate', { delayMs: 100, body: { jwt: 'tok', ...MEMBER } });
+    const running = useUser.getState().logIn('9001234567', 'x');
+    expect(useUser.getState().loading).toBe(true);
+    await running;
+    expect(useUser.getState().loading).toBe(false);
+  });
+});
+
+describe('register', () => {
+  const registerWith = async (answer: object) => {
+    const app = await startApp();
+    server.reply('/api/c-bridge/register', { body: answer });
+    await app.useUser
+      .getState()
+      .register('9001234567', 'i@x.ru', 'secret1', 'Иван', 'Иванов', 'Иванович', null);
+    return app;
+  };
+
+  it.each([
+    { name: 'body status 500', answer: { status: 500, message: 'Ошибка 1С' }, error: 'Ошибка 1С' },
+    {
+      name: 'taken telephone or e-mail',
+      answer: { status: 400, message: 'x', details: { message: 'Email or Username are already taken' } },
+      error: 'Телефон или почта уже зарегистрированы',
+    },
+    {
+      name: 'no telephone',
+      answer: { status: 400, details: 'The phone number is not specified' },
+      error: 'Телефон введен не правильно',
+    },
+    {
+      name: 'body status 400 with details',
+      answer: { status: 400, message: 'Пароль слишком простой', details: {} },
+      error: 'Пароль слишком простой',
+    },
+  ])('$name is a refusal that still marks the newcomer screens passed', async ({ answer, error }) => {
+    const { useUser, resetTo } = await registerWith(answer);
+    expect(useUser.getState()).toMatchObject({ error, jwt: '', checkUnregisterModal: true, loading: false });
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'body status 400 without details', answer: { status: 400, message: 'Нет' } },
+    { name: 'a body that is no record', answer: [] },
+  ])('$name reads as a problem and skips the rest', async ({ answer }) => {
+    const { useUser } = await registerWith(answer);
+    expect(useUser.getState()).toMatchObject({
+      error: 'Кажется возникла какая-то проблема, пожалуйста, попробуйте позже',
+      checkUnregisterModal: false,
+      loading: false,
+    });
+  });
+
+  it('success signs in and replaces the stack with the confirmation screen', async () => {
+    const { useUser, resetTo } = await registerWith({ status: 200, details: { jwt: 'new', user: MEMBER } });
+    expect(useUser.getState()).toMatchObject({ jwt: 'new', user: MEMBER, checkUnregisterModal: true });
+    expect(resetTo).toHaveBeenCalledWith('/screens/verification/verification');
+    expect(JSON.parse(requestsTo('register')[0].body).pushToken).toBeNull();
+    await until(() => requestsTo('full-info').length === 1);
+  });
+});
+
+describe('getFullInfo', () => {
+  const signedIn = async () => {
+    const app = await startApp();
+    app.useUser.setState({ jwt: 'tok', user: MEMBER, pushToken: 'ExponentPushToken[abc]' });
+    return app;
+  };
+
+  it('sends the member, the club and the push token', async () => {
+    const { useUser } = await signedIn();
+    await useUser.getState().getFullInfo();
+    expect(JSON.parse(requestsTo('full-info')[0].body)).toEqual({
+      phone: MEMBER.phone,
+      id: MEMBER.id,
+      club: CLUB_URL,
+      pushToken: 'ExponentPushToken[abc]',
+    });
+  });
+
+  it('keeps the record when the body says status 401', async () => {
+    const { useUser } = await signedIn();
+    server.reply('/api/c-bridge/full-info', { body: { status: 401, message: 'Токен устарел' } });
+    await useUser.getState().getFullInfo();
+    expect(useUser.getState()).toMatchObject({ user: MEMBER, error: 'Токен устарел', loading: false });
+  });
+
+  it('keeps the record when the call fails', async () => {
+    const { useUser } = await signedIn();
+    server.reply('/api/c-bridge/full-info', { status: 503, body: 'down' });
+    await useUser.getState().getFullInfo(false);
+    expect(useUser.getState().user).toEqual(MEMBER);
+    expect(useUser.getState().error).toMatch(/503/);
+  });
+
+  it('does nothing for a guest', async () => {
+    const { useUser } = await startApp();
+    useUser.setState({ loading: true });
+    await useUser.getState().getFullInfo();
+    expect(server.requests).toHaveLength(0);
+    expect(useUser.getState().loading).toBe(true);
+  });
+});
+
+describe('persistence', () => {
+  it('keeps the token out of the stored JSON and brings the session back after a restart', async () => {
+    const first = await startApp();
+    server.reply('/api/c-bridge/authenticate', { body: { jwt: 'secret-token', ...MEMBER } });
+    server.reply('/api/c-bridge/full-info', { body: MEMBER });
+    await first.useUser.getState().logIn('9001234567', 'x');
+    first.useUser.setState({ loading: true });
+    await wait(20);
+
+    const text = (await AsyncStorage.getItem('user-store')) ?? '';
+    expect(text).not.toContain('secret-token');
+    expect(JSON.parse(text).version).toBe(1.4);
+    expect(await memoryToken.readToken()).toBe('secret-token');
+
+    const second = await startApp();
+    expect(second.useUser.getState()).toMatchObject({ jwt: 'secret-token', loading: false });
+    expect(second.useUser.getState().user).toMatchObject(MEMBER);
+  });
+
+  it('moves a token stored in the JSON by an earlier build into the vault', async () => {
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({ state: { jwt: 'old-token', user: MEMBER, checkUnregisterModal: true }, version: 1.4 }),
+    );
+    const { useUser } = await startApp();
+    expect(useUser.getState()).toMatchObject({ jwt: 'old-token', checkUnregisterModal: true });
+    expect(await memoryToken.readToken()).toBe('old-token');
+    expect(JSON.stringify(await stored())).not.toContain('old-token');
+  });
+
+  it.each([
+    { name: 'version 1.3', text: JSON.stringify({ state: { user: MEMBER, checkUnregisterModal: true }, version: 1.3 }) },
+    { name: 'a version given as text', text: JSON.stringify({ state: { user: MEMBER }, version: '1.4' }) },
+    { name: 'broken JSON', text: '{"state": {"user"' },
+  ])('$name starts as a guest with the default club', async ({ text }) => {
+    await AsyncStorage.setItem('user-store', text);
+    const { useUser } = await startApp();
+    const state = useUser.getState();
+    expect(state.user).toBeUndefined();
+    expect(state.checkUnregisterModal).toBe(false);
+    expect(state.club).toMatchObject({ id: 1, name: 'Orbeta Волжский', url: CLUB_URL });
+  });
+
+  it('writes the defaults back under the current version over foreign data', async () => {
+    await AsyncStorage.setItem('user-store', JSON.stringify({ state: { user: MEMBER }, version: 1.3 }));
+    await startApp();
+    await wait(20);
+    const data = await stored();
+    expect(data.version).toBe(1.4);
+    expect(data.state.user).toBeUndefined();
+  });
+
+  it('drops a damaged club and keeps the rest', async () => {
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({ state: { club: { name: 5 }, checkUnregisterModal: true }, version: 1.4 }),
+    );
+    const { useUser } = await startApp();
+    expect(useUser.getState().club.name).toBe('Orbeta Волжский');
+    expect(useUser.getState().checkUnregisterModal).toBe(true);
+  });
+});
+
+describe('logOut', () => {
+  it('forgets the member but keeps the club and the newcomer mark', async () => {
+    const { useUser, resetTo } = await startApp();
+    const club = { id: '3', name: 'Orbeta Волгоград', url: 'https://x/vlg', address: '', city: 'Волгоград', phone: '', work_time: [] };
+    useUser.setState({ jwt: 'tok', user: MEMBER, club, checkUnregisterModal: true, error: 'e', message: 'm' });
+    useUser.getState().logOut();
+    expect(useUser.getState()).toMatchObject({ jwt: '', error: '', message: '', club, checkUnregisterModal: true });
+    expect(useUser.getState().user).toBeUndefined();
+    expect(resetTo).toHaveBeenCalledWith('/home');
+    await wait(20);
+    expect(await memoryToken.readToken()).toBe('');
+  });
+});
