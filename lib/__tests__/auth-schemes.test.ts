@@ -1,0 +1,187 @@
+import type { z } from 'zod';
+
+import { authScheme, codeIsComplete, registerScheme } from '@/lib/auth-schemes';
+import { atLeast, atMost, fieldMessage, filled, matches, schemeOf } from '@/lib/form-rules';
+
+/** The one message per field that a form shows for these values. */
+function messagesOf(scheme: z.ZodType, values: Record<string, string>) {
+  const verdict = scheme.safeParse(values);
+  const messages: Record<string, string> = {};
+  if (!verdict.success) {
+    for (const issue of verdict.error.issues) {
+      const name = String(issue.path[0]);
+      expect(messages[name]).toBeUndefined();
+      messages[name] = issue.message;
+    }
+  }
+  return messages;
+}
+
+const digits = (count: number) => '9'.repeat(count);
+const chars = (count: number) => 'ж'.repeat(count);
+
+const REQUIRED = 'Поле необходимо заполнить';
+
+describe('fieldMessage', () => {
+  const rules = [
+    matches(/^\d+$/, 'только цифры'),
+    filled('пусто'),
+    atLeast(3, 'коротко'),
+    atMost(4, 'длинно'),
+  ];
+
+  it.each([
+    ['', 'пусто'],
+    [undefined, 'пусто'],
+    ['ab', 'только цифры'],
+    ['12', 'коротко'],
+    ['123', undefined],
+    ['12345', 'длинно'],
+  ])('%p shows %p', (value, expected) => {
+    expect(fieldMessage(value, rules)).toBe(expected);
+  });
+
+  it('leaves an empty field without a "not empty" rule alone', () => {
+    expect(fieldMessage('', [atLeast(3, 'коротко')])).toBeUndefined();
+  });
+
+  it('turns a table into a schema that names each failing field once', () => {
+    const scheme = schemeOf({ a: rules, b: [filled('пусто')] });
+    expect(messagesOf(scheme, { a: '1', b: '' })).toEqual({ a: 'коротко', b: 'пусто' });
+    expect(scheme.safeParse({ a: '123', b: 'x' }).success).toBe(true);
+  });
+});
+
+describe('authScheme', () => {
+  const valid = { phone: digits(10), password: chars(8) };
+
+  it.each([
+    ['a fresh form', { phone: '', password: '' }, { phone: REQUIRED, password: REQUIRED }],
+    [
+      'one digit',
+      { phone: '9', password: '' },
+      { phone: 'Телефон введен не верно', password: REQUIRED },
+    ],
+    ['six digits', { ...valid, phone: digits(6) }, { phone: 'Телефон введен не верно' }],
+    ['seven digits', { ...valid, phone: digits(7) }, { phone: 'Не менее 10 цифр' }],
+    ['nine digits', { ...valid, phone: digits(9) }, { phone: 'Не менее 10 цифр' }],
+    ['ten digits', valid, {}],
+    ['eleven digits', { ...valid, phone: digits(11) }, { phone: 'Многовато цифр' }],
+    ['thirteen digits', { ...valid, phone: digits(13) }, { phone: 'Многовато цифр' }],
+    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: 'Телефон введен не верно' }],
+    ['letters', { ...valid, phone: 'abcdefghij' }, { phone: 'Телефон введен не верно' }],
+    ['ten blanks, untrimmed', { ...valid, phone: ' '.repeat(10) }, {}],
+    [
+      'a 7-character password',
+      { ...valid, password: chars(7) },
+      { password: 'Не менее 8 символов' },
+    ],
+    ['a 30-character password', { ...valid, password: chars(30) }, {}],
+    [
+      'a 31-character password',
+      { ...valid, password: chars(31) },
+      { password: 'Многовато символов' },
+    ],
+    ['blanks count in the password', { ...valid, password: ' '.repeat(8) }, {}],
+  ])('%s', (_, values, expected) => {
+    expect(messagesOf(authScheme, values)).toEqual(expected);
+  });
+});
+
+describe('registerScheme', () => {
+  const valid = {
+    phone: digits(10),
+    email: 'member@orbeta.ru',
+    password: chars(8),
+    surname: 'Иванова',
+    name: 'Мария',
+    patronymic: 'Петровна',
+  };
+  const forty = `${'a'.repeat(32)}@mail.ru`;
+
+  it.each([
+    [
+      'a fresh form',
+      { phone: '', email: '', password: '', surname: '', name: '', patronymic: '' },
+      {
+        phone: REQUIRED,
+        email: REQUIRED,
+        password: REQUIRED,
+        surname: REQUIRED,
+        name: REQUIRED,
+        patronymic: REQUIRED,
+      },
+    ],
+    ['a valid form', valid, {}],
+    ['one digit', { ...valid, phone: '9' }, { phone: 'Телефон введен не верно' }],
+    ['six digits', { ...valid, phone: digits(6) }, { phone: 'Телефон введен не верно' }],
+    ['seven digits', { ...valid, phone: digits(7) }, { phone: 'Не менее 10 цифр' }],
+    ['eleven digits pass here', { ...valid, phone: digits(11) }, {}],
+    ['+7 (ddd) ddd-dd-dd', { ...valid, phone: '+7 (900) 123-45-67' }, {}],
+    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: 'Телефон введен не верно' }],
+    [
+      'an address without an at sign',
+      { ...valid, email: 'member.orbeta.ru' },
+      { email: 'Некорректный почтовый адрес' },
+    ],
+    [
+      'an address without a domain',
+      { ...valid, email: 'member@' },
+      { email: 'Некорректный почтовый адрес' },
+    ],
+    ['an address of 40 characters', { ...valid, email: forty }, {}],
+    [
+      'an address of 41 characters',
+      { ...valid, email: `a${forty}` },
+      { email: 'Многовато символов' },
+    ],
+    [
+      'a 7-character password',
+      { ...valid, password: chars(7) },
+      { password: 'Не менее 8 символов' },
+    ],
+    [
+      'a 31-character password',
+      { ...valid, password: chars(31) },
+      { password: 'Многовато символов' },
+    ],
+    ['a password ending in a blank', { ...valid, password: `${chars(7)} ` }, {}],
+    [
+      'names of 30 characters',
+      { ...valid, surname: chars(30), name: chars(30), patronymic: chars(30) },
+      {},
+    ],
+    [
+      'names of 31 characters',
+      { ...valid, surname: chars(31), name: chars(31), patronymic: chars(31) },
+      {
+        surname: 'Многовато символов',
+        name: 'Многовато символов',
+        patronymic: 'Многовато символов',
+      },
+    ],
+    [
+      'a name counted untrimmed',
+      { ...valid, name: ` ${chars(29)} ` },
+      { name: 'Многовато символов' },
+    ],
+  ])('%s', (_, values, expected) => {
+    expect(messagesOf(registerScheme, values)).toEqual(expected);
+  });
+});
+
+describe('codeIsComplete', () => {
+  it.each([
+    ['', false],
+    ['1234', false],
+    ['12345', true],
+    ['99999', true],
+    ['10000', true],
+    ['09999', false],
+    ['00001', false],
+    ['1234a', false],
+    ['1 234', false],
+  ])('%p gives %p', (code, expected) => {
+    expect(codeIsComplete(code)).toBe(expected);
+  });
+});
