@@ -47,3 +47,12 @@ export function decideGate({
   if (!isVersionSupported(appVersion, supportedVersion)) return 'unsupported';
   return newcomerPassed ? 'tabs' : 'newcomer';
 }
+
+/**
+ * The store page to open. Only web and store-app addresses are handed to the system, so a
+ * malformed content entry falls back to the store's main page instead of opening something odd.
+ */
+export function storeLinkOr(link: string | null | undefined, fallback: string): string {
+  const address = link?.trim();
+  return address && /^(https?|market|itms-apps):\/\/\S+$/i.test(address) ? address : fallback;
+}

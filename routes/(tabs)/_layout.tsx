@@ -1,10 +1,3 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { TabLayout } from '@/components/tabs/TabLayout';
 
-export default function TabLayout() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ href: null }} />
-      <Tabs.Screen name="home" options={{ title: 'Главная' }} />
-    </Tabs>
-  );
-}
+export default TabLayout;

@@ -1,0 +1,73 @@
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+import { Redirect } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
+import { useVersionGate } from '@/components/version/useVersionGate';
+
+import { CardsTabIcon } from './CardsTabIcon';
+import { ChatTabIcon } from './ChatTabIcon';
+import { CoachesTabIcon } from './CoachesTabIcon';
+import { HomeTabIcon } from './HomeTabIcon';
+
+function feelTabPress() {
+  impactAsync(ImpactFeedbackStyle.Light).catch((error: unknown) =>
+    console.debug('Tab haptics unavailable', error),
+  );
+}
+
+export function TabLayout() {
+  const { decision, storeLink } = useVersionGate();
+
+  if (decision === 'wait') return null;
+  if (decision === 'unsupported') return <UnsupportedVersion android_link={storeLink} />;
+  if (decision === 'newcomer') return <Redirect href="/screens/newby/newby" />;
+
+  return (
+    <Tabs
+      screenListeners={{ tabPress: feelTabPress }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: 'white',
+        // Absolute, so the screens run under the bar and show through its 0.9 black.
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: 'rgba(0, 0, 0, 0.9)',
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ href: null }} />
+      <Tabs.Screen
+        name="home"
+        options={{
+          title: 'Главная',
+          tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="cards"
+        options={{
+          title: 'Клубные карты',
+          tabBarIcon: ({ focused }) => <CardsTabIcon focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="coaches"
+        options={{
+          title: 'Тренеры',
+          tabBarIcon: ({ focused }) => <CoachesTabIcon focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="chat"
+        options={{
+          title: 'Помощь',
+          tabBarIcon: ({ focused }) => <ChatTabIcon focused={focused} />,
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,35 @@
+import { FontAwesome6 } from '@expo/vector-icons';
+import { openURL } from 'expo-linking';
+import { View } from 'react-native';
+
+import { STORE_URL } from '@/api/settings';
+import { Button } from '@/components/ui/Button';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+import { storeLinkOr } from '@/lib/version';
+
+type UnsupportedVersionProps = { android_link?: string };
+
+export function UnsupportedVersion({ android_link }: UnsupportedVersionProps) {
+  const openStore = () => {
+    openURL(storeLinkOr(android_link, STORE_URL)).catch((error: unknown) =>
+      console.debug('Store page could not be opened', error),
+    );
+  };
+
+  return (
+    <ScreenScroll bounces={false}>
+      <View className="flex-1 justify-between gap-8 px-6 py-8">
+        <View className="flex-1 items-center justify-center gap-8">
+          <FontAwesome6 name="face-frown" size={120} color="black" />
+          <Text className="text-center text-3xl font-semibold">
+            Ваша версия приложения больше не поддерживается.
+          </Text>
+        </View>
+        <Button size="lg" className="w-full" onPress={openStore}>
+          Обновить
+        </Button>
+      </View>
+    </ScreenScroll>
+  );
+}

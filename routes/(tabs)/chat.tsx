@@ -1,0 +1,5 @@
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+
+export default function Chat() {
+  return <ScreenScroll />;
+}

@@ -1,0 +1,5 @@
+import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
+
+export default function UnsupportedVersionScreen() {
+  return <UnsupportedVersion />;
+}
