@@ -1,8 +1,53 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink, InMemoryCache, type TypePolicies } from '@apollo/client';
 
 import { BASE_URL } from '@/api/settings';
 
-export const contentClient = new ApolloClient({
-  link: new HttpLink({ uri: `${BASE_URL}/graphql` }),
-  cache: new InMemoryCache(),
-});
+// Content types whose entities the documents select. Strapi wraps each as `{ id, attributes }`;
+// an entity is found by its type and `id` (the cache's default), and what different documents
+// select of its `attributes` is merged into that one entity, never into another.
+const CONTENT_TYPES = [
+  'AppMeta',
+  'Base',
+  'ClubCard',
+  'Coach',
+  'CoachFeatureList',
+  'CoachNote',
+  'Faq',
+  'FeatureList',
+  'NewbyModal',
+  'Price',
+  'Promo',
+  'UsersPermissionsUser',
+];
+
+function strapiTypePolicies(): TypePolicies {
+  const policies: TypePolicies = {};
+  for (const type of CONTENT_TYPES) {
+    policies[`${type}Entity`] = { fields: { attributes: { merge: true } } };
+    // Several documents reach the same club through `base(id)` without selecting its `id`; merging
+    // the wrapper's `data` lets such an answer land in the entity another document identified.
+    policies[`${type}EntityResponse`] = { fields: { data: { merge: true } } };
+  }
+  return policies;
+}
+
+export function createContentCache() {
+  return new InMemoryCache({ typePolicies: strapiTypePolicies() });
+}
+
+export function createContentClient(uri = `${BASE_URL}/graphql`) {
+  return new ApolloClient({
+    link: new HttpLink({
+      uri,
+      // Per-use header names go out exactly as written ("Authorization" or "authorization").
+      preserveHeaderCase: true,
+    }),
+    cache: createContentCache(),
+    // The request body stays the plain GraphQL form; the client names itself nowhere. (Its name
+    // headers are sent only when a name is configured, and a browser would need the content
+    // service's CORS preflight to allow them.)
+    enhancedClientAwareness: { transport: false },
+  });
+}
+
+export const contentClient = createContentClient();

@@ -1,0 +1,47 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+
+import { graphql } from '@/gql';
+
+import { idText, readOnlyContext } from './headers';
+
+export const GET_BASE = graphql(`
+  query getBase($id: ID) {
+    base(id: $id) {
+      data {
+        id
+        attributes {
+          name
+          url
+          address
+          city
+          work_time {
+            day
+            time
+          }
+          phone
+          images {
+            data {
+              attributes {
+                url
+                blurhash
+              }
+            }
+          }
+          manager_time
+          equipment
+          important
+        }
+      }
+    }
+  }
+`);
+
+/** One club by its id; nothing is asked without an id. */
+export function useBase(id: string | number | undefined) {
+  return useQuery(
+    GET_BASE,
+    id === undefined || id === ''
+      ? skipToken
+      : { variables: { id: idText(id) }, context: readOnlyContext },
+  );
+}

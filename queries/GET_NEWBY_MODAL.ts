@@ -1,0 +1,31 @@
+import { useQuery } from '@apollo/client/react';
+
+import { graphql } from '@/gql';
+
+import { readOnlyContext } from './headers';
+
+export const GET_NEWBY_MODAL = graphql(`
+  query getNewbyModal {
+    newbyModal {
+      data {
+        attributes {
+          steps {
+            text
+            image {
+              data {
+                attributes {
+                  url
+                  blurhash
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+export function useNewbyModal() {
+  return useQuery(GET_NEWBY_MODAL, { context: readOnlyContext });
+}

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+
+import { graphql } from '@/gql';
+
+import { idText, lowerCaseReadOnlyContext } from './headers';
+
+export const GET_STORY_VIEWS = graphql(`
+  query StoryViews($id: ID) {
+    base(id: $id) {
+      data {
+        attributes {
+          promos {
+            data {
+              attributes {
+                name
+                description
+                price
+                duration
+                period
+                slug
+                button_text
+                mobile_img {
+                  data {
+                    attributes {
+                      url
+                      blurhash
+                    }
+                  }
+                }
+                app_image {
+                  data {
+                    attributes {
+                      url
+                      blurhash
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** The chosen club's promotions. */
+export function useStoryViews(clubId: string | number) {
+  return useQuery(GET_STORY_VIEWS, {
+    variables: { id: idText(clubId) },
+    context: lowerCaseReadOnlyContext,
+  });
+}
