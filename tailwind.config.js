@@ -1,3 +1,5 @@
+const { palette } = require('./components/ui/palette');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   darkMode: 'class',
@@ -5,21 +7,7 @@ module.exports = {
   presets: [require('nativewind/preset')],
   theme: {
     extend: {
-      colors: {
-        // The chain's own red, for the places where a control names it rather than a role.
-        brand: '#e3141c',
-        border: '#e4e4e7',
-        input: '#d4d4d8',
-        ring: '#e3141c',
-        background: '#ffffff',
-        foreground: '#0a0a0b',
-        primary: { DEFAULT: '#e3141c', foreground: '#ffffff' },
-        secondary: { DEFAULT: '#f4f4f5', foreground: '#18181b' },
-        destructive: { DEFAULT: '#b91c1c', foreground: '#ffffff' },
-        muted: { DEFAULT: '#f4f4f5', foreground: '#71717a' },
-        accent: { DEFAULT: '#fde8e9', foreground: '#7f0d12' },
-        card: { DEFAULT: '#ffffff', foreground: '#0a0a0b' },
-      },
+      colors: palette,
     },
   },
   plugins: [],

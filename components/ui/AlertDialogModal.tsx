@@ -1,0 +1,49 @@
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+  AlertDialogTrigger,
+} from './AlertDialog';
+import { Button } from './Button';
+
+export type AlertDialogModalProps = {
+  triggerButtonText: string;
+  title: string;
+  description: string;
+  cancelButtonText: string;
+  actionButtonText: string;
+  action: () => void;
+};
+
+/** A yes-or-no question behind a button. */
+export function AlertDialogModal({
+  triggerButtonText,
+  title,
+  description,
+  cancelButtonText,
+  actionButtonText,
+  action,
+}: AlertDialogModalProps) {
+  return (
+    <AlertDialog>
+      <AlertDialogTrigger asChild>
+        <Button size="lg">{triggerButtonText}</Button>
+      </AlertDialogTrigger>
+      <AlertDialogContent>
+        <AlertDialogHeader>
+          <AlertDialogTitle>{title}</AlertDialogTitle>
+          <AlertDialogDescription>{description}</AlertDialogDescription>
+        </AlertDialogHeader>
+        <AlertDialogFooter>
+          <AlertDialogCancel>{cancelButtonText}</AlertDialogCancel>
+          <AlertDialogAction onPress={action}>{actionButtonText}</AlertDialogAction>
+        </AlertDialogFooter>
+      </AlertDialogContent>
+    </AlertDialog>
+  );
+}
