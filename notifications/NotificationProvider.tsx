@@ -1,5 +1,75 @@
-import type { ReactNode } from 'react';
+import './presentation';
+
+import * as Notifications from 'expo-notifications';
+import { router, type Href } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useUser } from '@/store/user';
+
+import { isAppPath } from './app-path';
+import { registerForPushNotificationsAsync } from './register';
+
+export type NotificationContextValue = {
+  /** This phone's push token; null until a registration has succeeded. */
+  devicePushToken: string | null;
+  /** Runs the registration again; a failure leaves everything as it was and shows nothing. */
+  register: () => Promise<void>;
+};
+
+const NotificationContext = createContext<NotificationContextValue | null>(null);
+
+function openTappedNotification(response: Notifications.NotificationResponse) {
+  const url: unknown = response.notification.request.content.data?.url;
+  if (url === undefined || url === null || url === '') return;
+  // The payload comes from outside the app: only a path of this app is opened.
+  if (!isAppPath(url)) {
+    console.debug('Push notification url ignored, not a path of the app:', url);
+    return;
+  }
+  router.push(url as Href);
+}
+
+/** Resolves to the new token, or to null when the registration failed (logged, never shown). */
+async function registerDevice(): Promise<string | null> {
+  try {
+    const token = await registerForPushNotificationsAsync();
+    useUser.getState().setPushToken(token);
+    return token;
+  } catch (error) {
+    console.debug('Push registration failed:', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
 
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [devicePushToken, setDevicePushToken] = useState<string | null>(null);
+
+  const keepToken = useCallback((token: string | null) => {
+    if (token !== null) setDevicePushToken(token);
+  }, []);
+
+  const register = useCallback(() => registerDevice().then(keepToken), [keepToken]);
+
+  useEffect(() => {
+    void registerDevice().then(keepToken);
+    const taps = Notifications.addNotificationResponseReceivedListener(openTappedNotification);
+    return () => taps.remove();
+  }, [keepToken]);
+
+  const value = useMemo(() => ({ devicePushToken, register }), [devicePushToken, register]);
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+}
+
+export function useNotification(): NotificationContextValue {
+  const value = useContext(NotificationContext);
+  if (!value) throw new Error('useNotification нужно использовать внутри NotificationProvider');
+  return value;
 }
