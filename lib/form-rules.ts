@@ -52,17 +52,13 @@ export function fieldMessage(
 
 /** A zod object schema that judges every field of the table, for react-hook-form's resolver. */
 export function schemeOf<T extends RuleTable>(table: T) {
-  const shape = {} as { [K in keyof T]: z.ZodType<string, string | undefined> };
+  const shape = {} as { [K in keyof T]: z.ZodType<string, string> };
   for (const name of Object.keys(table) as (keyof T)[]) {
     const rules = table[name];
-    shape[name] = z
-      .string()
-      .optional()
-      .transform((value) => value ?? '')
-      .superRefine((value, ctx) => {
-        const message = fieldMessage(value, rules);
-        if (message !== undefined) ctx.addIssue({ code: 'custom', message });
-      });
+    shape[name] = z.string().superRefine((value, ctx) => {
+      const message = fieldMessage(value, rules);
+      if (message !== undefined) ctx.addIssue({ code: 'custom', message });
+    });
   }
   return z.object(shape);
 }

@@ -1,0 +1,120 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { ObInput } from '@/components/ui/ObInput';
+import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { Text as ButtonLabel } from '@/components/ui/Text';
+import { authScheme } from '@/lib/auth-schemes';
+import { useUser } from '@/store/user';
+
+import { useErrorClearing } from './clear-error-later';
+import { FieldMessage, StoreLines } from './FormLines';
+
+export function AuthForm() {
+  const logIn = useUser((s) => s.logIn);
+  const loading = useUser((s) => s.loading);
+  useErrorClearing();
+
+  const {
+    control,
+    trigger,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm({
+    resolver: zodResolver(authScheme),
+    defaultValues: { phone: '', password: '' },
+  });
+  const phone = useWatch({ control, name: 'phone' });
+
+  // Every run judges the whole form, so the untouched password speaks up as soon as a digit is typed.
+  const validate = () => void trigger();
+  const canSignIn = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
+  const signIn = handleSubmit(({ phone: identifier, password }) => logIn(identifier, password));
+
+  return (
+    <View className="w-full gap-4">
+      <View className="gap-1">
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field }) => (
+            <OBInputWithPicker
+              name={field.name}
+              label="Номер телефона"
+              placeholder="9001234567"
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                validate();
+              }}
+              onBlur={() => {
+                field.onBlur();
+                validate();
+              }}
+            />
+          )}
+        />
+        <FieldMessage text={errors.phone?.message} />
+      </View>
+      <View className="gap-1">
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <ObInput
+              name={field.name}
+              label="Пароль"
+              placeholder="********"
+              secureTextEntry
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                validate();
+              }}
+              onBlur={() => {
+                field.onBlur();
+                validate();
+              }}
+            />
+          )}
+        />
+        <FieldMessage text={errors.password?.message} />
+      </View>
+      <StoreLines />
+      <View className="items-center">
+        <Text className="text-center text-lg text-black">Еще нет аккаунта?</Text>
+        <Button
+          size="lg"
+          variant="link"
+          disabled={loading}
+          onPress={() => router.push('/screens/registration-and-authorization/register')}
+        >
+          Зарегистрироваться!
+        </Button>
+      </View>
+      <View className="gap-3">
+        <Button
+          size="lg"
+          accessibilityLabel="Войти"
+          disabled={!canSignIn}
+          onPress={() => void signIn()}
+          className="gap-2"
+        >
+          {loading && <ActivityIndicator color="white" accessibilityLabel="Вход" />}
+          <ButtonLabel>Войти</ButtonLabel>
+        </Button>
+        <Button
+          size="lg"
+          variant="outline"
+          disabled={loading}
+          onPress={() => router.navigate('/home')}
+        >
+          Назад
+        </Button>
+      </View>
+    </View>
+  );
+}

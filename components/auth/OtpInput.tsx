@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+export const NEXT_CELL_BORDER = '#ff0000';
+const CELL_BORDER = '#d4d4d8';
+
+export type OtpInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  length: number;
+};
+
+/**
+ * A row of digit cells over one hidden field: the field owns the typing, so digits only ever
+ * join or leave at the end and no cursor can be placed inside the code.
+ */
+export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
+  const field = useRef<TextInput>(null);
+  const next = Math.min(value.length, length - 1);
+
+  const handleOnPress = () => field.current?.focus();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ввести код подтверждения"
+      onPress={handleOnPress}
+      className="w-full flex-row justify-between"
+    >
+      {Array.from({ length }, (_, position) => (
+        <View
+          key={position}
+          testID={`otp-cell-${position}`}
+          className="h-16 w-16 items-center justify-center border bg-white"
+          style={{ borderColor: position === next ? NEXT_CELL_BORDER : CELL_BORDER }}
+        >
+          <Text className="text-4xl font-medium text-black">{value[position] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        accessibilityLabel="Код подтверждения"
+        value={value}
+        onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, length))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={length}
+        caretHidden
+        contextMenuHidden
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        className="absolute inset-x-0 bottom-0 top-10 opacity-0"
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+
+import { AuthHeader } from './AuthHeader';
+import { RegisterForm } from './RegisterForm';
+
+export function Register() {
+  return (
+    <ScreenScroll>
+      <View className="gap-8 px-4 py-6">
+        <AuthHeader title="Регистрация" />
+        <RegisterForm />
+      </View>
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { CODE_LENGTH } from '@/lib/auth-schemes';
+import { useUser } from '@/store/user';
+
+import { OtpInput } from './OtpInput';
+import { CONFIRMED, useEmailConfirmation } from './useEmailConfirmation';
+
+const WAVES = require('@/assets/images/verification-waves.png');
+
+export function Verification() {
+  const logOut = useUser((s) => s.logOut);
+  const { email, code, changeCode, result, checking, resending, sendConfirmation } =
+    useEmailConfirmation();
+  const busy = checking || resending;
+
+  return (
+    <ScreenScroll bounces={false}>
+      <View className="flex-1">
+        <Image
+          source={WAVES}
+          contentFit="cover"
+          style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 250 }}
+          accessible={false}
+        />
+        <View className="flex-1 justify-evenly gap-6 px-4 py-6">
+          <Text className="text-center text-2xl text-black">Регистрация почти завершена</Text>
+          <View className="gap-1">
+            <Text className="text-center text-lg text-black">
+              Код подтверждения отправлен на почту
+            </Text>
+            <Text className="text-center text-base font-medium text-black">{email}</Text>
+          </View>
+          <OtpInput value={code} onChangeText={changeCode} length={CODE_LENGTH} />
+          <Text
+            accessibilityLiveRegion="polite"
+            className={`text-center text-xl font-medium ${
+              result.status === CONFIRMED ? 'text-green-600' : 'text-red-600'
+            }`}
+          >
+            {result.message}
+          </Text>
+          <View className="gap-2">
+            <Text className="text-center text-lg font-bold text-black">
+              Не получили письмо? Проверьте спам.
+            </Text>
+            <Button size="lg" disabled={busy} onPress={() => void sendConfirmation()}>
+              Отправить письмо повторно
+            </Button>
+          </View>
+          <Button size="lg" disabled={busy} onPress={() => logOut()}>
+            Отменить регистрацию
+          </Button>
+        </View>
+      </View>
+    </ScreenScroll>
+  );
+}

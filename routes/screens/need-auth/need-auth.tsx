@@ -1,0 +1,3 @@
+import { NeedAuth } from '@/components/auth/NeedAuth';
+
+export default NeedAuth;

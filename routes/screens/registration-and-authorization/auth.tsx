@@ -1,0 +1,3 @@
+import { Auth } from '@/components/auth/Auth';
+
+export default Auth;

@@ -1,0 +1,3 @@
+import { Register } from '@/components/auth/Register';
+
+export default Register;

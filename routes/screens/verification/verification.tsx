@@ -1,0 +1,3 @@
+import { Verification } from '@/components/auth/Verification';
+
+export default Verification;
