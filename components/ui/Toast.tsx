@@ -1,0 +1,99 @@
+import { Portal } from '@rn-primitives/portal';
+import * as ToastPrimitive from '@rn-primitives/toast';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from './Button';
+import { Text } from './Text';
+
+export type ToastProps = {
+  title: string;
+  /** Whole seconds the notice stays open. */
+  duration: number;
+  action: () => unknown;
+  isValid: boolean;
+};
+
+/**
+ * A submit button whose completed operation opens a timed notice at the top of the screen
+ * (and closes it, when pressed again while the notice is open).
+ */
+export function Toast({ title, duration, action, isValid }: ToastProps) {
+  const [open, setOpen] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(duration);
+  const insets = useSafeAreaInsets();
+
+  const close = () => {
+    setOpen(false);
+    setSecondsLeft(duration);
+  };
+
+  useEffect(() => {
+    if (!open) return;
+    let left = duration;
+    const timer = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setSecondsLeft(left);
+        return;
+      }
+      clearInterval(timer);
+      setOpen(false);
+      setSecondsLeft(duration);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [open, duration]);
+
+  const submit = async () => {
+    try {
+      await action();
+    } catch (failure) {
+      console.debug('Toast action failed', failure);
+      return;
+    }
+    setSecondsLeft(duration);
+    setOpen((wasOpen) => !wasOpen);
+  };
+
+  return (
+    <>
+      <Button size="lg" disabled={!isValid} onPress={submit} className="w-full">
+        Оставить заявку
+      </Button>
+      {open && (
+        <Portal name="toast">
+          <Animated.View
+            exiting={FadeOut.duration(250)}
+            className="absolute left-0 right-0 px-4"
+            style={{ top: insets.top + 4 }}
+          >
+            <ToastPrimitive.Root
+              type="background"
+              open={open}
+              onOpenChange={(next) => {
+                if (!next) close();
+              }}
+              className="w-full flex-row items-center justify-between gap-3 border-4 border-border border-l-green-600 border-t-green-600 bg-secondary p-4 shadow-lg"
+            >
+              <View className="flex-1 gap-1">
+                <ToastPrimitive.Title className="text-3xl text-foreground">{title}</ToastPrimitive.Title>
+                <ToastPrimitive.Description className="text-lg text-foreground">
+                  {`Сообщение пропадет через ${secondsLeft}...`}
+                </ToastPrimitive.Description>
+              </View>
+              <ToastPrimitive.Close
+                accessibilityRole="button"
+                accessibilityLabel="Закрыть уведомление"
+                hitSlop={8}
+              >
+                <Text className="text-4xl text-foreground">Х</Text>
+              </ToastPrimitive.Close>
+            </ToastPrimitive.Root>
+          </Animated.View>
+        </Portal>
+      )}
+    </>
+  );
+}
