@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { resetTo } from '@/store/navigate';
 
 export function NotFoundScreen() {
@@ -8,14 +9,9 @@ export function NotFoundScreen() {
       <Text className="text-center text-2xl font-semibold text-black">
         Увы, такого экрана не существует
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Вернуться на главную"
-        onPress={() => resetTo('/(tabs)/home')}
-        className="w-full items-center rounded-2xl bg-primary px-8 py-5"
-      >
-        <Text className="text-lg font-semibold text-white">Вернуться на главную</Text>
-      </Pressable>
+      <Button size="lg" className="w-full" onPress={() => resetTo('/(tabs)/home')}>
+        Вернуться на главную
+      </Button>
     </View>
   );
 }
