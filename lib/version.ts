@@ -30,22 +30,29 @@ export type GateInputs = {
   sessionRead: boolean;
   appVersion: string | null | undefined;
   supportedVersion: string | null | undefined;
+  /** The meta query has neither answered nor failed yet. */
+  metaPending: boolean;
   newcomerPassed: boolean;
 };
 
 /**
  * What the tab group shows. Nothing is decided before the stored session has been read, or a
- * returning member would see the newcomer screens for a moment.
+ * returning member would see the newcomer screens for a moment. The tabs show while the meta
+ * query runs, since a late answer still replaces them; the redirect to the newcomer screens waits
+ * for it, because once the app has left the tab group an unsupported build could go on to
+ * register.
  */
 export function decideGate({
   sessionRead,
   appVersion,
   supportedVersion,
+  metaPending,
   newcomerPassed,
 }: GateInputs): GateDecision {
   if (!sessionRead) return 'wait';
   if (!isVersionSupported(appVersion, supportedVersion)) return 'unsupported';
-  return newcomerPassed ? 'tabs' : 'newcomer';
+  if (newcomerPassed) return 'tabs';
+  return metaPending ? 'wait' : 'newcomer';
 }
 
 /**

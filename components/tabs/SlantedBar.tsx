@@ -16,10 +16,6 @@ export function SlantedBar({ width, height, focused }: SlantedBarProps) {
     .map((point) => point.join(','))
     .join(' ');
   return (
-    <Polygon
-      points={points}
-      fill={focused ? 'red' : 'white'}
-      fillOpacity={focused ? 1 : 0.4}
-    />
+    <Polygon points={points} fill={focused ? 'red' : 'white'} fillOpacity={focused ? 1 : 0.4} />
   );
 }

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
 
 import { isRecord, textOf } from '@/lib/records';
 import { decideGate, NO_VERSION, type GateDecision } from '@/lib/version';
@@ -19,6 +20,20 @@ function readAppMeta(data: unknown): AppMeta {
   };
 }
 
+// A content service that never answers must not keep a newcomer on a blank screen; this is as
+// long as any other service call is given.
+const META_PATIENCE_MS = 5000;
+
+/** True until the meta query has answered or failed, or its patience has run out. */
+function useMetaPending(loading: boolean): boolean {
+  const [patienceOver, setPatienceOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPatienceOver(true), META_PATIENCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loading && !patienceOver;
+}
+
 export type VersionGate = { decision: GateDecision; storeLink?: string };
 
 /**
@@ -28,7 +43,8 @@ export type VersionGate = { decision: GateDecision; storeLink?: string };
 export function useVersionGate(): VersionGate {
   const sessionRead = useSessionRead();
   const newcomerPassed = useUser((s) => s.checkUnregisterModal);
-  const { data } = useAppMeta();
+  const { data, loading } = useAppMeta();
+  const metaPending = useMetaPending(loading);
   const { supportedVersion, storeLink } = readAppMeta(data);
 
   return {
@@ -36,6 +52,7 @@ export function useVersionGate(): VersionGate {
       sessionRead,
       appVersion: Constants.expoConfig?.version || NO_VERSION,
       supportedVersion,
+      metaPending,
       newcomerPassed,
     }),
     storeLink,

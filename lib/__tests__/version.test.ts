@@ -32,6 +32,7 @@ describe('decideGate', () => {
     sessionRead: true,
     appVersion: '1.0.0',
     supportedVersion: '1.0.0',
+    metaPending: false,
     newcomerPassed: true,
   };
 
@@ -62,7 +63,22 @@ describe('decideGate', () => {
       { supportedVersion: undefined },
       'tabs',
     ],
+    [
+      'shows the tabs while the meta query runs',
+      { metaPending: true, supportedVersion: undefined },
+      'tabs',
+    ],
     ['sends a newcomer to the newcomer screens', { newcomerPassed: false }, 'newcomer'],
+    [
+      'sends a newcomer on once the meta query failed',
+      { newcomerPassed: false, supportedVersion: undefined },
+      'newcomer',
+    ],
+    [
+      'holds a newcomer back until the meta query has settled',
+      { newcomerPassed: false, metaPending: true, supportedVersion: undefined },
+      'wait',
+    ],
   ])('%s', (_, change, expected) => {
     expect(decideGate({ ...base, ...change })).toBe(expected);
   });

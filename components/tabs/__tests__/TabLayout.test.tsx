@@ -1,0 +1,195 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { TabLayout } from '@/components/tabs/TabLayout';
+import { GET_APP_META } from '@/queries/GET_APP_META';
+import { initialSession, useUser } from '@/store/user';
+import { USER_STORE_KEY, USER_STORE_VERSION } from '@/store/user-storage';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.4.0' } },
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+const UPDATE_TEXT = 'Ваша версия приложения больше не поддерживается.';
+
+function appMeta(attributes: Record<string, unknown>): MockedResponse {
+  return {
+    request: { query: GET_APP_META },
+    result: {
+      data: {
+        appMeta: {
+          __typename: 'AppMetaEntityResponse',
+          data: {
+            __typename: 'AppMetaEntity',
+            attributes: {
+              __typename: 'AppMeta',
+              supported_version: null,
+              ios_market_link: null,
+              android_market_link: null,
+              ...attributes,
+            },
+          },
+        },
+      },
+    },
+  };
+}
+
+const failedMeta: MockedResponse = {
+  request: { query: GET_APP_META },
+  error: new Error('Network request failed'),
+};
+
+function stub(text: string) {
+  return function Stub() {
+    return <Text>{text}</Text>;
+  };
+}
+
+function renderTabs(mocks: MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+  );
+  return renderRouter(
+    {
+      _layout: () => {
+        const { Stack } = require('expo-router');
+        return <Stack screenOptions={{ headerShown: false }} />;
+      },
+      '(tabs)/_layout': TabLayout,
+      '(tabs)/index': () => null,
+      '(tabs)/home': stub('Домашний экран'),
+      '(tabs)/cards': stub('Экран карт'),
+      '(tabs)/coaches': stub('Экран тренеров'),
+      '(tabs)/chat': stub('Экран помощи'),
+      'screens/newby/newby': stub('Экран новичка'),
+    },
+    { initialUrl: '/home', wrapper },
+  );
+}
+
+/** Puts a stored session in place and starts reading it, as a fresh start of the app does. */
+async function startWithStoredSession(newcomerPassed: boolean) {
+  await AsyncStorage.setItem(
+    USER_STORE_KEY,
+    JSON.stringify({
+      state: { checkUnregisterModal: newcomerPassed },
+      version: USER_STORE_VERSION,
+    }),
+  );
+  useUser.setState(initialSession);
+  return useUser.persist.rehydrate();
+}
+
+// renderRouter runs on fake timers, so the mocked answers arrive only when time moves on.
+const answered = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await startWithStoredSession(true);
+});
+
+describe('TabLayout', () => {
+  it('shows the four tabs in order under the floating bar for a guest who passed the newcomer screens', async () => {
+    const result = renderTabs([appMeta({ supported_version: '1.4.0' })]);
+    await answered();
+    expect(screen.getByText('Домашний экран')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      expect.stringContaining('Главная'),
+      expect.stringContaining('Клубные карты'),
+      expect.stringContaining('Тренеры'),
+      expect.stringContaining('Помощь'),
+    ]);
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  it('gives haptic feedback on a tab press and opens the tab', async () => {
+    renderTabs([appMeta({})]);
+    await answered();
+    fireEvent.press(screen.getByRole('button', { name: /Тренеры/ }));
+    expect(screen.getByText('Экран тренеров')).toBeTruthy();
+    expect(impactAsync).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
+  });
+
+  it('sends a visitor who has not passed the newcomer screens to them', async () => {
+    await startWithStoredSession(false);
+    const result = renderTabs([appMeta({ supported_version: '1.0.0' })]);
+    await answered();
+    expect(screen.getByText('Экран новичка')).toBeTruthy();
+    expect(result.getPathname()).toBe('/screens/newby/newby');
+  });
+
+  it('does not keep a newcomer waiting on a meta query that never answers', async () => {
+    await startWithStoredSession(false);
+    renderTabs([{ ...appMeta({ supported_version: '9.0.0' }), delay: 60_000 }]);
+    await answered();
+    expect(screen.queryByText('Экран новичка')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('Экран новичка')).toBeTruthy();
+  });
+
+  it('decides nothing before the stored session has been read', async () => {
+    await AsyncStorage.setItem(
+      USER_STORE_KEY,
+      JSON.stringify({ state: { checkUnregisterModal: true }, version: USER_STORE_VERSION }),
+    );
+    useUser.setState(initialSession);
+    const reading = useUser.persist.rehydrate();
+    const result = renderTabs([appMeta({})]);
+    expect(screen.queryByText('Экран новичка')).toBeNull();
+    expect(screen.queryByText('Домашний экран')).toBeNull();
+    await act(() => reading);
+    await answered();
+    expect(screen.getByText('Домашний экран')).toBeTruthy();
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  it('lets the app through when the meta query fails', async () => {
+    renderTabs([failedMeta]);
+    await answered();
+    expect(screen.getByText('Домашний экран')).toBeTruthy();
+    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a member past the newcomer screens', true],
+    ['a newcomer', false],
+  ])('shows only the update screen to %s on an unsupported build', async (_, passed) => {
+    await startWithStoredSession(passed);
+    renderTabs([appMeta({ supported_version: '1.10.0' })]);
+    await answered();
+    expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Домашний экран')).toBeNull();
+    expect(screen.queryByText('Экран новичка')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Главная/ })).toBeNull();
+  });
+
+  it.each([
+    [
+      'the named store link',
+      'https://play.google.com/store/apps/details?id=ru.orbeta.app',
+      'https://play.google.com/store/apps/details?id=ru.orbeta.app',
+    ],
+    ['the store main page without a link', null, 'https://play.google.com/store'],
+    [
+      'the store main page for a link that is no address',
+      'javascript:alert(1)',
+      'https://play.google.com/store',
+    ],
+  ])('"Обновить" opens %s', async (_, link, opened) => {
+    renderTabs([appMeta({ supported_version: '2.0.0', android_market_link: link })]);
+    await answered();
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+});
