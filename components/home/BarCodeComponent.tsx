@@ -1,0 +1,87 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { addVirtualCard } from '@/api/bridge';
+import { Button } from '@/components/ui/Button';
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+import { barcodeDrawing } from '@/lib/ean13';
+import { activeCardNumber } from '@/lib/member-card';
+import { useUser } from '@/store/user';
+
+const MAX_WIDTH = 300;
+
+/** The member's card as a scannable barcode, or the way to have a virtual card made. */
+export function BarCodeComponent() {
+  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  return (
+    <CardWrapper background="white" radius={12} padding={8}>
+      {cardNumber !== undefined ? <Barcode value={cardNumber} /> : <GenerateCard />}
+    </CardWrapper>
+  );
+}
+
+function Barcode({ value }: { value: string }) {
+  const drawing = useMemo(() => barcodeDrawing(value, { maxWidth: MAX_WIDTH }), [value]);
+  const [room, setRoom] = useState(MAX_WIDTH);
+  if (!drawing) return <View style={{ height: 150 }} />;
+  // A narrower phone gets the whole symbol scaled down rather than its edges cut off.
+  const scale = Math.min(1, room / drawing.width);
+  return (
+    <View className="items-center" onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <Svg
+        width={drawing.width * scale}
+        height={drawing.height * scale}
+        viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+        accessibilityRole="image"
+        accessibilityLabel="Штрихкод карты"
+      >
+        {drawing.bars.map((bar) => (
+          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={drawing.height} fill="#000" />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+function GenerateCard() {
+  const isMember = useUser((s) => s.user !== undefined);
+  const loading = useUser((s) => s.loading);
+  const [generating, setGenerating] = useState(false);
+  // State reaches the button only on the next draw; the ref stops a quick second press.
+  const running = useRef(false);
+
+  const generateCode = async () => {
+    const { user, jwt, club } = useUser.getState();
+    if (!user || running.current) return;
+    running.current = true;
+    setGenerating(true);
+    const outcome = await addVirtualCard({ jwt, phone: user.phone, club: club.url });
+    if (outcome.ok) await useUser.getState().getFullInfo();
+    else console.debug('add-virtual-card failed', outcome.failure.message);
+    running.current = false;
+    setGenerating(false);
+  };
+
+  const busy = generating || loading;
+  return (
+    <View className="items-center gap-3 py-2">
+      <Text className="text-center text-[30px] font-bold">Штрихкод</Text>
+      <Text className="text-center text-lg font-medium">
+        Появится после первого посещения или его можно сгенерировать
+      </Text>
+      <Button
+        size="lg"
+        className="gap-2"
+        disabled={busy || !isMember}
+        onPress={generateCode}
+        accessibilityLabel="Сгенерировать"
+        accessibilityState={{ busy }}
+      >
+        {busy && <ActivityIndicator color="white" />}
+        <Text>Сгенерировать</Text>
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+import { formatDate } from '@/lib/dates';
+import { activeCardNumber } from '@/lib/member-card';
+import { useUser } from '@/store/user';
+
+import { BarCodeComponent } from './BarCodeComponent';
+import { StatusBadge } from './StatusBadge';
+import { SubscriptionStatus } from './SubscriptionStatus';
+import { useOrderedSubs } from './useOrderedSubs';
+
+const LINES = require('@/assets/images/home/card-lines.png');
+const LOGO = require('@/assets/images/home/logo.png');
+
+/** The visit card shown at the club's entrance. */
+export function ClientCard() {
+  const [current] = useOrderedSubs();
+  const hasCard = useUser((s) => activeCardNumber(s.user?.physicalCards) !== undefined);
+  return (
+    <Pressable
+      // Read out as one element only while it holds no control of its own: a screen reader
+      // could not reach "Сгенерировать" inside it otherwise.
+      accessible={hasCard}
+      accessibilityRole="button"
+      accessibilityLabel="Карта посещений"
+      accessibilityHint="Открывает список абонементов"
+      onPress={() => router.push('/screens/subscriptions/subscriptions')}
+    >
+      <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
+        <View className="flex-row items-center justify-between gap-2">
+          <Image source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
+          <Text className="shrink text-right text-[30px] font-bold text-white">Карта посещений</Text>
+        </View>
+        <BarCodeComponent />
+        {current ? (
+          <View className="flex-row flex-wrap items-center justify-between gap-2">
+            <SubscriptionStatus status={current.Status} />
+            <Text className="text-xl font-semibold text-white">
+              До {formatDate(current.ValidityPeriod || new Date())}
+            </Text>
+          </View>
+        ) : (
+          <View className="items-center">
+            <StatusBadge className="bg-yellow-600" icon="triangle-exclamation" text="Необходим абонемент" />
+          </View>
+        )}
+      </CardWrapper>
+    </Pressable>
+  );
+}

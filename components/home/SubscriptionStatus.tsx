@@ -1,0 +1,19 @@
+import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
+import { cn } from '@/lib/cn';
+
+import { StatusBadge, type StatusGlyph } from './StatusBadge';
+
+const LOOKS = new Map<string, { fill: string; icon: StatusGlyph }>([
+  [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-600', icon: 'circle-check' }],
+  [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-blue-600', icon: 'snowflake' }],
+  [SUBSCRIPTION_STATUS.closed, { fill: 'bg-brand', icon: 'circle-xmark' }],
+]);
+
+export type SubscriptionStatusProps = { status?: string; className?: string };
+
+export function SubscriptionStatus({ status, className }: SubscriptionStatusProps) {
+  if (!status) return null;
+  const look = LOOKS.get(status);
+  if (!look) return <StatusBadge text={status} />;
+  return <StatusBadge className={cn(look.fill, className)} icon={look.icon} text={status} />;
+}
