@@ -1,6 +1,8 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
@@ -21,7 +23,7 @@ jest.mock('expo-haptics', () => ({
 
 const UPDATE_TEXT = 'Ваша версия приложения больше не поддерживается.';
 
-function appMeta(attributes: Record<string, unknown>): MockedResponse {
+function appMeta(attributes: Record<string, unknown>): MockLink.MockedResponse {
   return {
     request: { query: GET_APP_META },
     result: {
@@ -44,7 +46,7 @@ function appMeta(attributes: Record<string, unknown>): MockedResponse {
   };
 }
 
-const failedMeta: MockedResponse = {
+const failedMeta: MockLink.MockedResponse = {
   request: { query: GET_APP_META },
   error: new Error('Network request failed'),
 };
@@ -55,16 +57,13 @@ function stub(text: string) {
   };
 }
 
-function renderTabs(mocks: MockedResponse[]) {
+function renderTabs(mocks: MockLink.MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
   return renderRouter(
     {
-      _layout: () => {
-        const { Stack } = require('expo-router');
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/_layout': TabLayout,
       '(tabs)/index': () => null,
       '(tabs)/home': stub('Домашний экран'),
