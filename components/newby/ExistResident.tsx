@@ -1,0 +1,51 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { resetTo } from '@/store/navigate';
+import { useUser } from '@/store/user';
+
+import { ClubEssentials } from './ClubEssentials';
+import { NewbyFrame } from './NewbyFrame';
+import { useNewbySteps } from './useNewbySteps';
+
+export function ExistResident() {
+  const { secondPicture } = useNewbySteps();
+  const passNewcomerScreens = useUser((s) => s.checkUnregisterModalHandler);
+
+  const goHome = () => {
+    passNewcomerScreens();
+    resetTo('/(tabs)/home');
+  };
+
+  return (
+    <NewbyFrame back bounces={false} picture={secondPicture} blurRadius={50}>
+      <View className="flex-1 gap-6 px-4 pb-6 pt-6">
+        <ClubEssentials />
+        <View className="mt-auto gap-6">
+          <Text className="text-xl font-bold text-white">Готовы стать лучшей версией себя?</Text>
+          <View className="gap-3">
+            <Button
+              size="lg"
+              className="w-full"
+              onPress={() => router.push('/screens/registration-and-authorization/auth')}
+            >
+              Авторизация
+            </Button>
+            <Button
+              size="lg"
+              className="w-full"
+              onPress={() => router.push('/screens/registration-and-authorization/register')}
+            >
+              Регистрация
+            </Button>
+            <Button size="lg" className="w-full" onPress={goHome}>
+              На главную
+            </Button>
+          </View>
+        </View>
+      </View>
+    </NewbyFrame>
+  );
+}

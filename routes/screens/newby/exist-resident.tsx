@@ -1,0 +1,5 @@
+import { ExistResident } from '@/components/newby/ExistResident';
+
+export default function ExistResidentScreen() {
+  return <ExistResident />;
+}

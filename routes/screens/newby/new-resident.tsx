@@ -1,0 +1,5 @@
+import { NewResident } from '@/components/newby/NewResident';
+
+export default function NewResidentScreen() {
+  return <NewResident />;
+}

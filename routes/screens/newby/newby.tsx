@@ -1,0 +1,5 @@
+import { Newby } from '@/components/newby/Newby';
+
+export default function NewbyScreen() {
+  return <Newby />;
+}
