@@ -29,7 +29,7 @@ export function AlertDialogOverlay({
       <Animated.View
         entering={FadeIn.duration(150)}
         exiting={FadeOut.duration(250)}
-        className="w-full items-center"
+        style={styles.centred}
       >
         {children}
       </Animated.View>
@@ -137,3 +137,6 @@ export function AlertDialogCancel({
     </TextClassContext.Provider>
   );
 }
+
+// Animated views take no style classes, so their layout is a plain style.
+const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -31,7 +31,7 @@ export function DialogOverlay({
       <Animated.View
         entering={FadeIn.duration(150)}
         exiting={FadeOut.duration(150)}
-        className="w-full items-center"
+        style={styles.centred}
       >
         {children}
       </Animated.View>
@@ -108,3 +108,5 @@ export function DialogDescription({ className, children, ...props }: ViewProps &
   );
 }
 
+// Animated views take no style classes, so their layout is a plain style.
+const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -1,7 +1,7 @@
 import { Portal } from '@rn-primitives/portal';
 import * as ToastPrimitive from '@rn-primitives/toast';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,8 +66,7 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
         <Portal name="toast">
           <Animated.View
             exiting={FadeOut.duration(250)}
-            className="absolute left-0 right-0 px-4"
-            style={{ top: insets.top + 4 }}
+            style={[styles.place, { top: insets.top + 4 }]}
           >
             <ToastPrimitive.Root
               type="background"
@@ -97,3 +96,8 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
     </>
   );
 }
+
+// Animated views take no style classes, so the notice's place is a plain style.
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16 },
+});
