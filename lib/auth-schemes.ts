@@ -14,7 +14,9 @@ const BAD_PHONE = 'Телефон введен не верно';
 const TOO_MANY_CHARACTERS = 'Многовато символов';
 
 // The usual local part, an at sign and a dotted domain; the service makes the final judgement.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Blanks around it are let through (phone keyboards add one after a suggestion): they are
+// trimmed before sending.
+const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
 
 const password = [
   filled(REQUIRED),

@@ -129,6 +129,12 @@ describe('registerScheme', () => {
       { ...valid, email: 'member@' },
       { email: 'Некорректный почтовый адрес' },
     ],
+    ['an address with surrounding blanks', { ...valid, email: ' member@orbeta.ru ' }, {}],
+    [
+      'an address with a blank inside',
+      { ...valid, email: 'mem ber@orbeta.ru' },
+      { email: 'Некорректный почтовый адрес' },
+    ],
     ['an address of 40 characters', { ...valid, email: forty }, {}],
     [
       'an address of 41 characters',
