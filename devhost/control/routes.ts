@@ -1,0 +1,65 @@
+import express, { type Router } from 'express';
+
+import type { Db } from '../db';
+import { sendStrapiError } from '../http/errors';
+import { parseFault, type Faults } from './faults';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * Addresses that exist only on the devhost, under "/__devhost/": the e-mail outbox, the call-back
+ * messages, the payments, and (when tests turn it on) the fault control. Loopback callers only.
+ */
+export function controlRouter(db: Db, faults: Faults): Router {
+  const router = express.Router();
+  router.use('/__devhost', (req, res, next) => {
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) return sendStrapiError(res, 403);
+    next();
+  });
+
+  router.get('/__devhost/health', (_req, res) => res.json({ ok: true }));
+
+  router.get('/__devhost/outbox', (req, res) => {
+    const to = typeof req.query.to === 'string' ? req.query.to.trim() : '';
+    const letters = db
+      .prepare(
+        `SELECT id, to_email AS "to", subject, text, code, sent_at AS sentAt FROM letters
+         WHERE (? = '' OR to_email = ?) ORDER BY id DESC`,
+      )
+      .all(to, to);
+    res.json({ letters });
+  });
+
+  router.get('/__devhost/messages', (_req, res) => {
+    const messages = db.prepare('SELECT id, message, received_at AS receivedAt FROM messages ORDER BY id DESC').all();
+    res.json({ messages });
+  });
+
+  router.get('/__devhost/payments', (_req, res) => {
+    const payments = db
+      .prepare(
+        `SELECT id, system, member_id AS memberId, club_url AS club, itemcode, description, amount, state,
+           created_at AS createdAt FROM payments ORDER BY created_at DESC`,
+      )
+      .all();
+    res.json({ payments });
+  });
+
+  router.use('/__devhost/faults', (_req, res, next) => {
+    if (!faults.enabled) return sendStrapiError(res, 404, 'The fault control is off (DEVHOST_FAULTS=1 turns it on)');
+    next();
+  });
+  router.get('/__devhost/faults', (_req, res) => res.json({ faults: faults.pending() }));
+  router.post('/__devhost/faults', (req, res) => {
+    const spec = parseFault(req.body);
+    if (typeof spec === 'string') return sendStrapiError(res, 400, spec);
+    faults.add(spec);
+    res.status(201).json({ fault: spec });
+  });
+  router.delete('/__devhost/faults', (_req, res) => {
+    faults.clear();
+    res.status(204).end();
+  });
+
+  return router;
+}
