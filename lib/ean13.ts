@@ -3,7 +3,11 @@ import JsBarcode from 'jsbarcode';
 /** A run of consecutive dark modules, in modules from the symbol's left edge. */
 export type DarkRun = { start: number; length: number };
 
-export type BarcodeDrawing = { width: number; height: number; bars: { x: number; width: number }[] };
+export type BarcodeDrawing = {
+  width: number;
+  height: number;
+  bars: { x: number; width: number }[];
+};
 
 type Encodings = { encodings?: { data?: string }[] };
 
@@ -52,6 +56,9 @@ export function barcodeDrawing(
   return {
     width: module * bits.length,
     height,
-    bars: darkRuns(bits).map(({ start, length }) => ({ x: start * module, width: length * module })),
+    bars: darkRuns(bits).map(({ start, length }) => ({
+      x: start * module,
+      width: length * module,
+    })),
   };
 }

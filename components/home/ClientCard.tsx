@@ -33,7 +33,9 @@ export function ClientCard() {
       <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
         <View className="flex-row items-center justify-between gap-2">
           <Image source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
-          <Text className="shrink text-right text-[30px] font-bold text-white">Карта посещений</Text>
+          <Text className="shrink text-right text-[30px] font-bold text-white">
+            Карта посещений
+          </Text>
         </View>
         <BarCodeComponent />
         {current ? (
@@ -45,7 +47,11 @@ export function ClientCard() {
           </View>
         ) : (
           <View className="items-center">
-            <StatusBadge className="bg-yellow-600" icon="triangle-exclamation" text="Необходим абонемент" />
+            <StatusBadge
+              className="bg-yellow-600"
+              icon="triangle-exclamation"
+              text="Необходим абонемент"
+            />
           </View>
         )}
       </CardWrapper>

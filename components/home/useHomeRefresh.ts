@@ -18,7 +18,8 @@ export function useHomeRefresh() {
   useEffect(() => {
     if (!isMember || !isFocused) return;
     const now = Date.now();
-    if (lastStart.current !== undefined && now - lastStart.current <= HOME_REFRESH_INTERVAL_MS) return;
+    if (lastStart.current !== undefined && now - lastStart.current <= HOME_REFRESH_INTERVAL_MS)
+      return;
     lastStart.current = now;
     void useUser.getState().getFullInfo(false);
   });

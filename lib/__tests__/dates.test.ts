@@ -30,6 +30,8 @@ describe('formatDate', () => {
 describe('parseDate', () => {
   it('reads a bare calendar date as that day on the phone', () => {
     const date = parseDate('2025-03-01')!;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2025, 2, 1, 0]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      2025, 2, 1, 0,
+    ]);
   });
 });

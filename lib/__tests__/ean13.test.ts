@@ -1,16 +1,66 @@
 import { barcodeDrawing, darkRuns, ean13Modules } from '@/lib/ean13';
 
 // The published EAN-13 tables, written out independently of the encoder under test.
-const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
-const G = ['0100111', '0110011', '0011011', '0100001', '0011101', '0111001', '0000101', '0010001', '0001001', '0010111'];
-const R = ['1110010', '1100110', '1101100', '1000010', '1011100', '1001110', '1010000', '1000100', '1001000', '1110100'];
-const PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
+const L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const G = [
+  '0100111',
+  '0110011',
+  '0011011',
+  '0100001',
+  '0011101',
+  '0111001',
+  '0000101',
+  '0010001',
+  '0001001',
+  '0010111',
+];
+const R = [
+  '1110010',
+  '1100110',
+  '1101100',
+  '1000010',
+  '1011100',
+  '1001110',
+  '1010000',
+  '1000100',
+  '1001000',
+  '1110100',
+];
+const PARITY = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
 
 function standardModules(number: string): string {
   const digits = [...number].map(Number);
   const parity = PARITY[digits[0]];
-  const left = digits.slice(1, 7).map((d, i) => (parity[i] === 'L' ? L[d] : G[d])).join('');
-  const right = digits.slice(7).map((d) => R[d]).join('');
+  const left = digits
+    .slice(1, 7)
+    .map((d, i) => (parity[i] === 'L' ? L[d] : G[d]))
+    .join('');
+  const right = digits
+    .slice(7)
+    .map((d) => R[d])
+    .join('');
   return `101${left}01010${right}101`;
 }
 
@@ -45,8 +95,20 @@ describe('darkRuns', () => {
     ['', []],
     ['000', []],
     ['1', [{ start: 0, length: 1 }]],
-    ['0110111', [{ start: 1, length: 2 }, { start: 4, length: 3 }]],
-    ['1001', [{ start: 0, length: 1 }, { start: 3, length: 1 }]],
+    [
+      '0110111',
+      [
+        { start: 1, length: 2 },
+        { start: 4, length: 3 },
+      ],
+    ],
+    [
+      '1001',
+      [
+        { start: 0, length: 1 },
+        { start: 3, length: 1 },
+      ],
+    ],
   ])('%p', (bits, runs) => {
     expect(darkRuns(bits)).toEqual(runs);
   });

@@ -59,9 +59,12 @@ describe('orderSubscriptions', () => {
     expect(names(orderSubscriptions(input))).toEqual(expected);
   });
 
-  it.each([undefined, null, 'Активен', {}, [null, 'x', 3]])('reads %p as no subscriptions', (value) => {
-    expect(orderSubscriptions(value)).toEqual([]);
-  });
+  it.each([undefined, null, 'Активен', {}, [null, 'x', 3]])(
+    'reads %p as no subscriptions',
+    (value) => {
+      expect(orderSubscriptions(value)).toEqual([]);
+    },
+  );
 
   it('leaves the member record untouched', () => {
     const list = [sub('b', 'Закрыт', '2025-01-01'), sub('a', 'Активен', '2025-01-01')];

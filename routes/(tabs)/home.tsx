@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { TabOneScreen } from '@/components/home/TabOneScreen';
 
-export default function TabOneScreen() {
-  return <View className="flex-1 bg-white" />;
+export default function Home() {
+  return <TabOneScreen />;
 }

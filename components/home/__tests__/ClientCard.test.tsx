@@ -170,7 +170,11 @@ describe('the subscription row', () => {
       ],
       'Активен',
     ],
-    ['a frozen one when nothing is active', [{ Status: 'Заморожен', ValidityPeriod: '2026-03-09' }], 'Заморожен'],
+    [
+      'a frozen one when nothing is active',
+      [{ Status: 'Заморожен', ValidityPeriod: '2026-03-09' }],
+      'Заморожен',
+    ],
   ])('shows %s', (_case, subscriptions, status) => {
     signIn(member({ subscriptions }));
     render(<ClientCard />);
@@ -192,7 +196,10 @@ describe('the subscription row', () => {
   it.each([
     ['a guest', undefined],
     ['a member without subscriptions', member({ subscriptions: [] })],
-    ['a member whose only subscription has another word', member({ subscriptions: [{ Status: 'Новый' }] })],
+    [
+      'a member whose only subscription has another word',
+      member({ subscriptions: [{ Status: 'Новый' }] }),
+    ],
   ])('asks for a subscription for %s', (_case, record) => {
     if (record) signIn(record);
     render(<ClientCard />);

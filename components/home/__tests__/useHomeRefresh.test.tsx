@@ -31,7 +31,11 @@ it('refreshes at once on the first drawing, without the loading flag', () => {
   renderHook(() => useHomeRefresh());
 
   expect(refresh).toHaveBeenCalledTimes(1);
-  expect(refresh.mock.calls[0][0]).toMatchObject({ jwt: 'member-token', phone: '9001234567', id: 7 });
+  expect(refresh.mock.calls[0][0]).toMatchObject({
+    jwt: 'member-token',
+    phone: '9001234567',
+    id: 7,
+  });
   expect(loadingSeen).not.toContain(true);
   unsubscribe();
 });

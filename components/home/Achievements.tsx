@@ -1,0 +1,15 @@
+import { FeatureTile } from './FeatureTile';
+
+export function Achievements() {
+  return (
+    <FeatureTile
+      title="Челленджи"
+      text="Выполняй задания и получай награды"
+      colors={['#BA940D', '#FF0000']}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      picture={require('@/assets/images/home/achievements.png')}
+      pictureSize={{ width: 280, height: 250 }}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { cardStyles } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+import { cn } from '@/lib/cn';
+
+type Point = { x: number; y: number };
+
+export type FeatureTileProps = {
+  title: string;
+  text: string;
+  colors: readonly [string, string];
+  start: Point;
+  end: Point;
+  picture: ImageSource;
+  pictureSize: { width: number; height: number };
+};
+
+/** A tile for a feature that is still being built; it leads to the placeholder screen. */
+export function FeatureTile({
+  title,
+  text,
+  colors,
+  start,
+  end,
+  picture,
+  pictureSize,
+}: FeatureTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => router.push('/screens/in-development/in-development')}
+      className={cn('h-[250px] rounded-2xl', cardStyles.shadow)}
+    >
+      <LinearGradient
+        colors={colors}
+        start={start}
+        end={end}
+        style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}
+      >
+        <Image
+          source={picture}
+          contentFit="contain"
+          style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '100%', ...pictureSize }}
+        />
+        <View className="gap-2 p-4">
+          <Text className="text-[30px] font-semibold text-white">{title}</Text>
+          <Text className="w-1/2 text-xl font-medium text-white">{text}</Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}

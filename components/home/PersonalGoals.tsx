@@ -1,0 +1,15 @@
+import { FeatureTile } from './FeatureTile';
+
+export function PersonalGoals() {
+  return (
+    <FeatureTile
+      title="Выбрать цель"
+      text="Тренируйся результативно, и отслеживай свой прогресс прямо в приложении!"
+      colors={['#FF0000', '#3D3D3D']}
+      start={{ x: 0.1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      picture={require('@/assets/images/home/goal.png')}
+      pictureSize={{ width: 278, height: 248 }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+
+export type StoryViewModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  picture?: string;
+  title?: string | null;
+  text?: string | null;
+  link?: string | null;
+  period?: string | null;
+  duration?: string | null;
+  button_text?: string | null;
+};
+
+/** A promotion shown full screen, with the way to the club card behind it. */
+export function StoryViewModal({
+  isVisible,
+  onClose,
+  picture,
+  title,
+  text,
+  link,
+  period,
+  duration,
+  button_text,
+}: StoryViewModalProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const openClubCard = () => {
+    router.push({ pathname: '/screens/club-card/club-card', params: { slug: link ?? '' } });
+    onClose();
+  };
+
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View className="flex-1 bg-black">
+        {picture && (
+          <Image
+            source={picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <View
+          className="absolute bottom-0 left-0 right-0 items-center"
+          style={{ paddingBottom: insets.bottom + 24 }}
+        >
+          <View
+            className="gap-4 rounded-2xl p-4"
+            style={{ width: (width * 11) / 12, backgroundColor: 'rgba(0, 0, 0, 0.8)' }}
+          >
+            {/* A long description scrolls inside the panel instead of pushing the button away. */}
+            <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerClassName="gap-3">
+              {title && duration && (
+                <Text className="text-[30px] font-bold text-white">
+                  {title} На {duration}
+                </Text>
+              )}
+              {text && <Text className="text-[30px] font-bold text-white">{text}</Text>}
+              {period && <Text className="text-[30px] font-bold text-white">{period}</Text>}
+            </ScrollView>
+            <Button size="lg" onPress={openClubCard}>
+              {button_text || 'Подробнее'}
+            </Button>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          hitSlop={8}
+          className="absolute right-4"
+          style={{ top: insets.top + 12 }}
+        >
+          <FontAwesome name="times-circle" size={42} color="white" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

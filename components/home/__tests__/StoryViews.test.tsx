@@ -1,0 +1,147 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { StoryViews } from '@/components/home/StoryViews';
+import type { Promotion } from '@/components/home/StoryView';
+import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
+import { useUser } from '@/store/user';
+
+import { signOut } from '../__fixtures__/member';
+import { Phone } from '../__fixtures__/providers';
+
+jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../__fixtures__/icon'));
+
+const storyViews = jest.mocked(useStoryViews);
+
+const promo = (fields: Partial<Promotion> = {}): Promotion => ({
+  name: 'OB Plus',
+  description: 'Безлимитное посещение зала',
+  price: '2 990',
+  duration: '1 месяц',
+  period: 'до 31 января',
+  slug: 'ob-plus',
+  button_text: 'Купить',
+  mobile_img: { data: { attributes: { url: '/uploads/story.jpg', blurhash: null } } },
+  app_image: { data: { attributes: { url: '/uploads/tile.jpg', blurhash: null } } },
+  ...fields,
+});
+
+function answer(promos: Promotion[] | undefined) {
+  const data = promos && {
+    base: {
+      data: { attributes: { promos: { data: promos.map((attributes) => ({ attributes })) } } },
+    },
+  };
+  storyViews.mockReturnValue({ data } as ReturnType<typeof useStoryViews>);
+}
+
+const tile = (name: string) => screen.getByRole('button', { name: `Акция: ${name}` });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signOut();
+});
+
+it('asks for the chosen club and draws one tile per promotion in the answer order', () => {
+  useUser.setState({ club: { ...useUser.getState().club, id: 42 } });
+  answer([promo({ name: 'Первая' }), promo({ name: 'Вторая' })]);
+  render(<StoryViews />, { wrapper: Phone });
+
+  expect(storyViews).toHaveBeenCalledWith(42);
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(names).toEqual(['Акция: Первая', 'Акция: Вторая']);
+});
+
+it.each([
+  ['no answer yet', undefined],
+  ['a club without promotions', []],
+])('draws nothing for %s', (_case, promos) => {
+  answer(promos);
+  render(<StoryViews />, { wrapper: Phone });
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryByText(/.+/)).toBeNull();
+});
+
+it('skips entries without attributes in a malformed answer', () => {
+  storyViews.mockReturnValue({
+    data: {
+      base: {
+        data: { attributes: { promos: { data: [{ attributes: null }, { attributes: promo() }] } } },
+      },
+    },
+  } as ReturnType<typeof useStoryViews>);
+  render(<StoryViews />, { wrapper: Phone });
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+});
+
+describe('a tile', () => {
+  it.each([
+    ['all texts', promo(), ['OB Plus', 'на 1 месяц', 'за 2 990 ₽']],
+    ['no duration', promo({ duration: null }), ['OB Plus', 'за 2 990 ₽']],
+    ['no price', promo({ price: '' }), ['OB Plus', 'на 1 месяц']],
+  ])('with %s', (_case, story, lines) => {
+    answer([story]);
+    render(<StoryViews />, { wrapper: Phone });
+
+    const texts = within(tile('OB Plus'))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+    expect(texts.map((t) => [t].flat().join(''))).toEqual(lines);
+  });
+});
+
+describe('the story', () => {
+  const open = (story: Promotion) => {
+    answer([story]);
+    render(<StoryViews />, { wrapper: Phone });
+    fireEvent.press(tile(story.name ?? ''));
+  };
+
+  it('joins title and duration with a capital " На " and shows text and period', () => {
+    open(promo());
+
+    expect(screen.getByText('OB Plus На 1 месяц')).toBeOnTheScreen();
+    expect(screen.getByText('Безлимитное посещение зала')).toBeOnTheScreen();
+    expect(screen.getByText('до 31 января')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Купить' })).toBeOnTheScreen();
+  });
+
+  it('shows no title line without a duration', () => {
+    open(promo({ duration: null }));
+
+    expect(screen.queryByText(/На/)).toBeNull();
+    expect(screen.getByText('Безлимитное посещение зала')).toBeOnTheScreen();
+  });
+
+  it.each([null, ''])('labels the button "Подробнее" when its text is %p', (button_text) => {
+    open(promo({ button_text }));
+    expect(screen.getByRole('button', { name: 'Подробнее' })).toBeOnTheScreen();
+  });
+
+  it('opens the club card first and then closes, so it opens again from the tile', () => {
+    open(promo());
+    const push = jest.mocked(router.push).mockImplementation(() => {
+      expect(screen.getByText('OB Plus На 1 месяц')).toBeOnTheScreen();
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Купить' }));
+
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/screens/club-card/club-card',
+      params: { slug: 'ob-plus' },
+    });
+    expect(screen.queryByText('OB Plus На 1 месяц')).toBeNull();
+    fireEvent.press(tile('OB Plus'));
+    expect(screen.getByText('OB Plus На 1 месяц')).toBeOnTheScreen();
+  });
+
+  it('closes with its close icon', () => {
+    open(promo());
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+
+    expect(screen.queryByText('Безлимитное посещение зала')).toBeNull();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Image } from 'expo-image';
+
+import { addVirtualCard, fullInfo } from '@/api/bridge';
+import { TabOneScreen } from '@/components/home/TabOneScreen';
+import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
+import { useUser } from '@/store/user';
+
+import { member, signIn, signOut } from '../__fixtures__/member';
+import { Phone } from '../__fixtures__/providers';
+
+jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
+jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+
+const refresh = jest.mocked(fullInfo);
+
+const draw = () => render(<TabOneScreen />, { wrapper: Phone });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signOut();
+  jest
+    .mocked(useStoryViews)
+    .mockReturnValue({ data: undefined } as ReturnType<typeof useStoryViews>);
+  refresh.mockReturnValue(new Promise(() => undefined));
+});
+
+describe('for a member', () => {
+  it('shows the badge, the card and the subscription at once from the stored record', () => {
+    signIn();
+    draw();
+
+    expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
+    expect(screen.getByText('+79001234567')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByText('Активен')).toBeOnTheScreen();
+    expect(screen.getByText('До 31.12.2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
+  });
+
+  it('refreshes the record on the first drawing without the spinner', () => {
+    signIn();
+    draw();
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(useUser.getState().loading).toBe(false);
+    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
+  });
+
+  it.each([
+    ['Анна', 'А'],
+    ['анна', 'а'],
+    ['Ёлка', 'Ё'],
+  ])('without an avatar shows the grey circle with the first letter of %p', (name, letter) => {
+    signIn(member({ name, avatar: null }));
+    draw();
+    expect(screen.getByText(letter)).toBeOnTheScreen();
+  });
+
+  it('shows the avatar picture instead of the letter', () => {
+    signIn(member({ avatar: { url: '/uploads/anna.jpg' } }));
+    draw();
+
+    expect(screen.queryByText('А')).toBeNull();
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContain('http://127.0.0.1:9/uploads/anna.jpg');
+  });
+
+  it.each([
+    [true, '/screens/account/account'],
+    [false, '/screens/verification/verification'],
+    [undefined, '/screens/verification/verification'],
+  ])('with newConfirmed %p opens %s from the badge', (newConfirmed, path) => {
+    signIn(member({ newConfirmed }));
+    draw();
+
+    fireEvent.press(screen.getByText('Анна Петрова'));
+
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('disables the club button and "Сгенерировать" while a call with the loading flag runs', () => {
+    signIn(member({ physicalCards: [] }));
+    draw();
+    act(() => {
+      useUser.setState({ loading: true });
+    });
+
+    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
+  });
+});
+
+describe('for a guest', () => {
+  it('invites to sign in, offers no card and never refreshes', () => {
+    draw();
+
+    expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
+    expect(screen.getByText('и получить доступ ко всем функциям')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
+    expect(screen.getByText('Необходим абонемент')).toBeOnTheScreen();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(addVirtualCard).not.toHaveBeenCalled();
+  });
+
+  it('opens sign-in from the badge and shows the member once signed in', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
+    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+
+    act(() => signIn());
+
+    expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
+    expect(screen.queryByText('Авторизоваться')).toBeNull();
+  });
+});
+
+it.each(['Выбрать цель', 'Челленджи'])('the tile %s leads to the placeholder screen', (title) => {
+  draw();
+  expect(screen.getByText('Загрузка зала: низкая')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: title }));
+
+  expect(router.push).toHaveBeenCalledWith('/screens/in-development/in-development');
+});
