@@ -9,6 +9,9 @@ import { useUser } from '@/store/user';
 import { OtpInput } from './OtpInput';
 import { CONFIRMED, useEmailConfirmation } from './useEmailConfirmation';
 
+export const SUCCESS_INK = '#16a34a';
+export const FAILURE_INK = '#dc2626';
+
 const WAVES = require('@/assets/images/verification-waves.png');
 
 export function Verification() {
@@ -37,9 +40,8 @@ export function Verification() {
           <OtpInput value={code} onChangeText={changeCode} length={CODE_LENGTH} />
           <Text
             accessibilityLiveRegion="polite"
-            className={`text-center text-xl font-medium ${
-              result.status === CONFIRMED ? 'text-green-600' : 'text-red-600'
-            }`}
+            className="text-center text-xl font-medium"
+            style={{ color: result.status === CONFIRMED ? SUCCESS_INK : FAILURE_INK }}
           >
             {result.message}
           </Text>

@@ -40,6 +40,7 @@ async function fillValid() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   useUser.setState(initialSession);
   jest.mocked(fullInfo).mockResolvedValue({ ok: true, status: 200, data: {} });

@@ -78,6 +78,7 @@ async function press() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   void useUser.setState(initialSession);
   jest.mocked(fullInfo).mockResolvedValue({ ok: true, status: 200, data: {} });
