@@ -1,25 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { NotFoundScreen } from '@/components/shell/NotFoundScreen';
+import { ScreenError } from '@/components/shell/ScreenError';
 
-function Home() {
-  const { Text } = require('react-native');
-  return <Text>Главный экран</Text>;
-}
+const Home = () => <Text>Главный экран</Text>;
+const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
+const Group = () => <Slot />;
 
 describe('paths', () => {
   it('a path that names no screen shows the not-found screen, whose button leads home', () => {
-    renderRouter(
+    const app = renderRouter(
       {
-        _layout: () => {
-          const { Stack } = require('expo-router');
-          return <Stack screenOptions={{ headerShown: false }} />;
-        },
-        '(tabs)/_layout': () => {
-          const { Slot } = require('expo-router');
-          return <Slot />;
-        },
+        _layout: RootStack,
+        '(tabs)/_layout': Group,
         '(tabs)/home': Home,
         '+not-found': NotFoundScreen,
       },
@@ -28,46 +24,29 @@ describe('paths', () => {
     expect(screen.getByText('Увы, такого экрана не существует')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 
   it.each(['/home', '/(tabs)/home'])('%s opens the home tab', (initialUrl) => {
-    renderRouter(
-      {
-        '(tabs)/_layout': () => {
-          const { Slot } = require('expo-router');
-          return <Slot />;
-        },
-        '(tabs)/home': Home,
-        '+not-found': NotFoundScreen,
-      },
+    const app = renderRouter(
+      { '(tabs)/_layout': Group, '(tabs)/home': Home, '+not-found': NotFoundScreen },
       { initialUrl },
     );
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 });
 
 describe('a screen that fails to draw', () => {
   it('shows the Russian error screen with a way home', () => {
-    const { ScreenError } = require('@/components/shell/ScreenError');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('boom');
     }
     renderRouter(
       {
-        _layout: {
-          default: () => {
-            const { Stack } = require('expo-router');
-            return <Stack screenOptions={{ headerShown: false }} />;
-          },
-          ErrorBoundary: ScreenError,
-        },
-        '(tabs)/_layout': () => {
-          const { Slot } = require('expo-router');
-          return <Slot />;
-        },
+        _layout: { default: RootStack, ErrorBoundary: ScreenError },
+        '(tabs)/_layout': Group,
         '(tabs)/home': Home,
         'screens/broken/broken': Broken,
       },
