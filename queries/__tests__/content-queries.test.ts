@@ -86,7 +86,7 @@ function signOut() {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(ApolloProvider, { client }, children);
+  createElement(ApolloProvider, { client, children });
 
 /** Shows a query hook until its answer is in, as a screen would. */
 async function show<T extends { data?: unknown; error?: unknown }>(hook: () => T) {
