@@ -1,0 +1,115 @@
+import { FontAwesome6 } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { Back } from '../Back';
+import { Button } from '../Button';
+import { LargeMenuItem } from '../LargeMenuItem';
+import { ObInput } from '../ObInput';
+import { OBInputWithPicker } from '../OBInputWithPicker';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const VARIANTS = ['default', 'destructive', 'outline', 'secondary', 'ghost', 'link'] as const;
+
+describe('Button', () => {
+  it.each(VARIANTS)('in the "%s" variant ignores presses while disabled', (variant) => {
+    const onPress = jest.fn();
+    render(
+      <Button variant={variant} disabled onPress={onPress}>
+        Войти
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Войти' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('runs its action when enabled', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Войти</Button>);
+    fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Back', () => {
+  const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
+
+  it('does nothing on the first screen of the stack', () => {
+    const app = renderRouter(
+      { _layout: RootStack, index: () => <Back /> },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+  });
+
+  it('goes back one screen when there is one', () => {
+    const app = renderRouter(
+      {
+        _layout: RootStack,
+        index: () => <Text>Первый экран</Text>,
+        next: () => <Back white />,
+      },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/next'));
+    expect(app.getPathname()).toBe('/next');
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('Первый экран')).toBeTruthy();
+  });
+});
+
+describe('LargeMenuItem', () => {
+  const chevron = String.fromCodePoint(FontAwesome6.getRawGlyphMap()['chevron-right'] as number);
+
+  it('without an action shows no chevron and is no button', () => {
+    render(<LargeMenuItem icon="gear" text="Настройки" />);
+    expect(screen.getByText('Настройки')).toBeTruthy();
+    expect(screen.queryByText(chevron)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('with an action shows the chevron and runs the action on a press', () => {
+    const onPress = jest.fn();
+    render(<LargeMenuItem icon="gear" text="Настройки" textOnRight="3" onPress={onPress} />);
+    expect(screen.getByText(chevron)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Настройки' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('text inputs', () => {
+  it('ObInput hands every edit and the loss of focus to the form', () => {
+    const onChangeText = jest.fn();
+    const onBlur = jest.fn();
+    render(<ObInput label="Пароль" onChangeText={onChangeText} onBlur={onBlur} secureTextEntry />);
+    const field = screen.getByLabelText('Пароль');
+    fireEvent.changeText(field, 'секрет');
+    fireEvent(field, 'blur');
+    expect(onChangeText).toHaveBeenCalledWith('секрет');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(field.props.secureTextEntry).toBe(true);
+  });
+
+  it('OBInputWithPicker keeps the number pad whatever keyboard the form asks for', () => {
+    render(<OBInputWithPicker label="Номер телефона" keyboardType="numbers-and-punctuation" />);
+    expect(screen.getByLabelText('Номер телефона').props.keyboardType).toBe('number-pad');
+  });
+
+  it('OBInputWithPicker passes pasted text unchanged and never the picked prefix', () => {
+    const onChangeText = jest.fn();
+    render(<OBInputWithPicker label="Номер телефона" onChangeText={onChangeText} />);
+    fireEvent(screen.getByLabelText('Код страны'), 'valueChange', '7');
+    expect(onChangeText).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), ' +7 (900) 123-45-67 ');
+    expect(onChangeText).toHaveBeenLastCalledWith(' +7 (900) 123-45-67 ');
+  });
+});
