@@ -2,7 +2,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { MemberRecord } from '@/api/types';
 import {
@@ -85,8 +85,9 @@ function signOut() {
   m.user.useUser.setState({ jwt: '', user: undefined });
 }
 
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(ApolloProvider, { client, children });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
 
 /** Shows a query hook until its answer is in, as a screen would. */
 async function show<T extends { data?: unknown; error?: unknown }>(hook: () => T) {
