@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Slot, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { confirmEmail, fullInfo, register } from '@/api/bridge';
+import type { Outcome } from '@/api/http';
+import { initialSession, useUser } from '@/store/user';
+
+import { Register } from '../Register';
+import { Verification } from '../Verification';
+
+jest.mock('@/api/bridge');
+jest.mock('@/notifications/NotificationProvider', () => ({
+  useNotification: () => ({ devicePushToken: null, register: jest.fn() }),
+}));
+
+const reply = (data: unknown) => ({ ok: true, status: 200, data }) as Outcome<never>;
+const Home = () => <Text>Главный экран</Text>;
+
+function renderApp(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/index': Home,
+      '(tabs)/home': Home,
+      'screens/registration-and-authorization/register': Register,
+      'screens/verification/verification': Verification,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  void useUser.setState(initialSession);
+  jest
+    .mocked(fullInfo)
+    .mockResolvedValue(reply({ id: 7, phone: '9001234567', email: 'm@orbeta.ru' }));
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+it('puts the confirmation screen in place of the registration stack', async () => {
+  jest.mocked(register).mockResolvedValue(
+    reply({
+      details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } },
+    }),
+  );
+  const app = renderApp('/home');
+  act(() => router.push('/screens/registration-and-authorization/register'));
+
+  const values: [string, string][] = [
+    ['Номер телефона', '9001234567'],
+    ['Эл. Почта', 'm@orbeta.ru'],
+    ['Пароль', 'секрет123'],
+    ['Фамилия', 'Иванова'],
+    ['Имя', 'Мария'],
+    ['Отчество', 'Сергеевна'],
+  ];
+  for (const [label, text] of values) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    });
+  }
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
+  });
+
+  expect(app.getPathname()).toBe('/screens/verification/verification');
+  expect(screen.getByText('m@orbeta.ru')).toBeTruthy();
+  expect(router.canGoBack()).toBe(false);
+});
+
+it('leaves a confirmed member on the home tab with nothing to go back to', async () => {
+  void useUser.setState({
+    jwt: 'token',
+    user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' },
+  });
+  jest.mocked(confirmEmail).mockResolvedValue(reply({ status: 'success', message: 'Готово' }));
+  const app = renderApp('/home');
+  act(() => router.push('/screens/verification/verification'));
+
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '12345');
+  });
+  expect(screen.getByText('Готово')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByText('Главный экран')).toBeTruthy();
+  expect(router.canGoBack()).toBe(false);
+});
