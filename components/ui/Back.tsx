@@ -15,10 +15,15 @@ export function Back({ white = false }: { white?: boolean }) {
       onPress={() => {
         if (router.canGoBack()) router.back();
       }}
-      className={cn('h-12 justify-start gap-1 self-start rounded-full', white ? 'bg-white' : 'bg-zinc-900')}
+      className={cn(
+        'h-12 justify-start gap-1 self-start rounded-full',
+        white ? 'bg-white' : 'bg-zinc-900',
+      )}
     >
       <Feather name="chevron-left" size={24} color={ink} />
-      <Text className={cn('text-2xl font-semibold', white ? 'text-black' : 'text-white')}>назад</Text>
+      <Text className={cn('text-2xl font-semibold', white ? 'text-black' : 'text-white')}>
+        назад
+      </Text>
     </Button>
   );
 }

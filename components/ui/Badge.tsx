@@ -6,17 +6,20 @@ import { cn } from '@/lib/cn';
 
 import { TextClassContext } from './Text';
 
-export const badgeVariants = cva('flex-row items-center rounded-full border border-border px-2.5 py-0.5', {
-  variants: {
-    variant: {
-      default: 'border-transparent bg-primary active:opacity-80',
-      secondary: 'border-transparent bg-secondary active:opacity-80',
-      destructive: 'border-transparent bg-destructive active:opacity-80',
-      outline: '',
+export const badgeVariants = cva(
+  'flex-row items-center rounded-full border border-border px-2.5 py-0.5',
+  {
+    variants: {
+      variant: {
+        default: 'border-transparent bg-primary active:opacity-80',
+        secondary: 'border-transparent bg-secondary active:opacity-80',
+        destructive: 'border-transparent bg-destructive active:opacity-80',
+        outline: '',
+      },
     },
+    defaultVariants: { variant: 'default' },
   },
-  defaultVariants: { variant: 'default' },
-});
+);
 
 export const badgeTextVariants = cva('text-xs font-semibold', {
   variants: {

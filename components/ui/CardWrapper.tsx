@@ -47,10 +47,7 @@ export function CardWrapper({
   else if (background !== undefined) style.backgroundColor = background;
 
   return (
-    <View
-      className={classes}
-      style={style}
-    >
+    <View className={classes} style={style}>
       {image !== undefined && (
         <Image
           source={image}

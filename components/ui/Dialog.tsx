@@ -49,7 +49,10 @@ export function DialogContent({
     <DialogPortal hostName={portalHost}>
       <DialogOverlay>
         {/* A card holding a text field must stay above the on-screen keyboard. */}
-        <KeyboardAvoidingView behavior="height" className="h-full w-full items-center justify-center">
+        <KeyboardAvoidingView
+          behavior="height"
+          className="h-full w-full items-center justify-center"
+        >
           <DialogPrimitive.Content
             className={cn(
               'w-full max-w-lg gap-4 rounded-lg border border-border bg-background p-6 shadow-lg web:cursor-default',

@@ -18,7 +18,12 @@ export function Exclamation({ color = '#000', onPress }: ExclamationProps) {
   );
   if (onPress === undefined) return icon;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Внимание" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Внимание"
+      onPress={onPress}
+      hitSlop={8}
+    >
       {icon}
     </Pressable>
   );

@@ -77,7 +77,9 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
               className="w-full flex-row items-center justify-between gap-3 border-4 border-border border-l-green-600 border-t-green-600 bg-secondary p-4 shadow-lg"
             >
               <View className="flex-1 gap-1">
-                <ToastPrimitive.Title className="text-3xl text-foreground">{title}</ToastPrimitive.Title>
+                <ToastPrimitive.Title className="text-3xl text-foreground">
+                  {title}
+                </ToastPrimitive.Title>
                 <ToastPrimitive.Description className="text-lg text-foreground">
                   {`Сообщение пропадет через ${secondsLeft}...`}
                 </ToastPrimitive.Description>

@@ -11,7 +11,12 @@ const TITLE = 'Все отлично, с Вами свяжутся в ближа
 function renderToast(props: { action?: () => unknown; isValid?: boolean; duration?: number } = {}) {
   const action = jest.fn(props.action ?? (() => Promise.resolve()));
   const view = renderWithOverlay(
-    <Toast title={TITLE} duration={props.duration ?? 10} isValid={props.isValid ?? true} action={action} />,
+    <Toast
+      title={TITLE}
+      duration={props.duration ?? 10}
+      isValid={props.isValid ?? true}
+      action={action}
+    />,
   );
   return { action, ...view };
 }
@@ -82,9 +87,12 @@ describe('Toast', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('сеть'))],
-    ['throws', () => {
-      throw new Error('сбой');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('сбой');
+      },
+    ],
   ])('leaves the notice as it was when the action %s', async (_how, failing) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderToast({ action: failing });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { Back } from '../Back';
 import { Button } from '../Button';
+import { CardWrapper } from '../CardWrapper';
 import { LargeMenuItem } from '../LargeMenuItem';
 import { ObInput } from '../ObInput';
 import { OBInputWithPicker } from '../OBInputWithPicker';
@@ -40,10 +41,7 @@ describe('Back', () => {
   const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
   it('does nothing on the first screen of the stack', () => {
-    const app = renderRouter(
-      { _layout: RootStack, index: () => <Back /> },
-      { initialUrl: '/' },
-    );
+    const app = renderRouter({ _layout: RootStack, index: () => <Back /> }, { initialUrl: '/' });
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(app.getPathname()).toBe('/');
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
@@ -111,5 +109,29 @@ describe('text inputs', () => {
 
     fireEvent.changeText(screen.getByLabelText('Номер телефона'), ' +7 (900) 123-45-67 ');
     expect(onChangeText).toHaveBeenLastCalledWith(' +7 (900) 123-45-67 ');
+  });
+});
+
+describe('CardWrapper', () => {
+  function fillUnder(text: string) {
+    let box = screen.getByText(text).parent;
+    while (box && box.props.style?.backgroundColor === undefined) box = box.parent;
+    return box?.props.style.backgroundColor;
+  }
+
+  it.each([
+    [
+      'a picture shows the red under it, whatever the background',
+      { image: 'https://x.ru/p.jpg', background: 'white' },
+      '#e3141c',
+    ],
+    ['no picture shows the background', { background: 'white' }, 'white'],
+  ])('%s', (_case, props, fill) => {
+    render(
+      <CardWrapper {...props}>
+        <Text>Карта</Text>
+      </CardWrapper>,
+    );
+    expect(fillUnder('Карта')).toBe(fill);
   });
 });
