@@ -39,7 +39,8 @@ export function TabLayout() {
         },
       }}
     >
-      <Tabs.Screen name="index" options={{ href: null }} />
+      {/* "/" is not a tab of its own: it opens the home tab. */}
+      <Tabs.Screen name="index" redirect />
       <Tabs.Screen
         name="home"
         options={{

@@ -57,7 +57,7 @@ function stub(text: string) {
   };
 }
 
-function renderTabs(mocks: MockLink.MockedResponse[]) {
+function renderTabs(mocks: MockLink.MockedResponse[], initialUrl = '/home') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
@@ -72,7 +72,7 @@ function renderTabs(mocks: MockLink.MockedResponse[]) {
       '(tabs)/chat': stub('Экран помощи'),
       'screens/newby/newby': stub('Экран новичка'),
     },
-    { initialUrl: '/home', wrapper },
+    { initialUrl, wrapper },
   );
 }
 
@@ -99,18 +99,21 @@ beforeEach(async () => {
 });
 
 describe('TabLayout', () => {
-  it('shows the four tabs in order under the floating bar for a guest who passed the newcomer screens', async () => {
-    const result = renderTabs([appMeta({ supported_version: '1.4.0' })]);
-    await answered();
-    expect(screen.getByText('Домашний экран')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      expect.stringContaining('Главная'),
-      expect.stringContaining('Клубные карты'),
-      expect.stringContaining('Тренеры'),
-      expect.stringContaining('Помощь'),
-    ]);
-    expect(result.getPathname()).toBe('/home');
-  });
+  it.each(['/', '/home'])(
+    'opens %s on the home tab, the four tabs in order, for a guest past the newcomer screens',
+    async (initialUrl) => {
+      const result = renderTabs([appMeta({ supported_version: '1.4.0' })], initialUrl);
+      await answered();
+      expect(screen.getByText('Домашний экран')).toBeTruthy();
+      expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
+        expect.stringContaining('Главная'),
+        expect.stringContaining('Клубные карты'),
+        expect.stringContaining('Тренеры'),
+        expect.stringContaining('Помощь'),
+      ]);
+      expect(result.getPathname()).toBe('/home');
+    },
+  );
 
   it('gives haptic feedback on a tab press and opens the tab', async () => {
     renderTabs([appMeta({})]);
