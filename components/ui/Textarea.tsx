@@ -4,10 +4,7 @@ import { cn } from '@/lib/cn';
 
 import { palette } from './palette';
 
-export type TextareaProps = TextInputProps & {
-  className?: string;
-  placeholderClassName?: string;
-};
+export type TextareaProps = TextInputProps & { className?: string };
 
 export function Textarea({
   className,
