@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { graphql } from '@/gql';
 import { useUser } from '@/store/user';
 
-import { idText, memberContext } from './headers';
+import { memberContext } from './headers';
 
 export const CREATE_COACH_NOTE = graphql(`
   mutation createCoachNote($data: CoachNoteInput!) {
@@ -48,7 +48,7 @@ export function useCreateCoachNote(coachId: string | number) {
         ? Promise.reject(new NoMemberError())
         : mutate({
             variables: {
-              data: { note, coach: idText(coachId), users_permissions_user: idText(memberId) },
+              data: { note, coach: String(coachId), users_permissions_user: String(memberId) },
             },
             context: memberContext(jwt),
           }),

@@ -2,7 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/gql';
 
-import { idText, readOnlyContext } from './headers';
+import { readOnlyContext } from './headers';
 
 export const GET_BASE = graphql(`
   query getBase($id: ID) {
@@ -42,6 +42,6 @@ export function useBase(id: string | number | undefined) {
     GET_BASE,
     id === undefined || id === ''
       ? skipToken
-      : { variables: { id: idText(id) }, context: readOnlyContext },
+      : { variables: { id: String(id) }, context: readOnlyContext },
   );
 }

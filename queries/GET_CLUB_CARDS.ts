@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/gql';
 
-import { idText, readOnlyContext } from './headers';
+import { readOnlyContext } from './headers';
 
 export const GET_CLUB_CARDS = graphql(`
   query getClubCards($id: ID) {
@@ -45,7 +45,7 @@ export const GET_CLUB_CARDS = graphql(`
 /** The chosen club's club cards; `refetch` asks the service again (pull-to-refresh). */
 export function useClubCards(clubId: string | number) {
   return useQuery(GET_CLUB_CARDS, {
-    variables: { id: idText(clubId) },
+    variables: { id: String(clubId) },
     context: readOnlyContext,
   });
 }

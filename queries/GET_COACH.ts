@@ -2,8 +2,6 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/gql';
 
-import { idText } from './headers';
-
 export const GET_COACH = graphql(`
   query getCoach($id: ID) {
     coach(id: $id) {
@@ -59,6 +57,6 @@ export const GET_COACH = graphql(`
 export function useCoach(id: string | number | undefined) {
   return useQuery(
     GET_COACH,
-    id === undefined || id === '' ? skipToken : { variables: { id: idText(id) } },
+    id === undefined || id === '' ? skipToken : { variables: { id: String(id) } },
   );
 }

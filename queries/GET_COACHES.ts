@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/gql';
 
-import { idText, lowerCaseReadOnlyContext } from './headers';
+import { lowerCaseReadOnlyContext } from './headers';
 
 export const GET_COACHES = graphql(`
   query getCoaches($id: ID) {
@@ -34,7 +34,7 @@ export const GET_COACHES = graphql(`
 /** The chosen club's coaches; `refetch` asks the service again (pull-to-refresh). */
 export function useCoaches(clubId: string | number) {
   return useQuery(GET_COACHES, {
-    variables: { id: idText(clubId) },
+    variables: { id: String(clubId) },
     context: lowerCaseReadOnlyContext,
   });
 }

@@ -3,7 +3,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { graphql } from '@/gql';
 import { useUser } from '@/store/user';
 
-import { idText, memberContext } from './headers';
+import { memberContext } from './headers';
 
 export const GET_COACH_NOTE = graphql(`
   query getCoachNotes($filters: CoachNoteFiltersInput) {
@@ -47,9 +47,9 @@ export function useCoachNote(coachId: string | number | undefined) {
             filters: {
               // A guest owns no note; id "0" names no member, so the answer is empty.
               users_permissions_user: {
-                id: { eq: memberId === undefined ? '0' : idText(memberId) },
+                id: { eq: memberId === undefined ? '0' : String(memberId) },
               },
-              coach: { id: { eq: idText(coachId) } },
+              coach: { id: { eq: String(coachId) } },
             },
           },
           context: memberContext(jwt),

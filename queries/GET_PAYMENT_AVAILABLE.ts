@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { graphql } from '@/gql';
 import { useUser } from '@/store/user';
 
-import { idText, memberContext } from './headers';
+import { memberContext } from './headers';
 
 export const GET_PAYMENT_AVAILABLE = graphql(`
   query GetPaymentAvailable($id: ID) {
@@ -28,7 +28,7 @@ export function usePaymentAvailable(clubId: string | number) {
   const jwt = useUser((s) => s.jwt);
   const [execute, result] = useLazyQuery(GET_PAYMENT_AVAILABLE, { fetchPolicy: 'network-only' });
   const ask = useCallback(
-    () => execute({ variables: { id: idText(clubId) }, context: memberContext(jwt) }),
+    () => execute({ variables: { id: String(clubId) }, context: memberContext(jwt) }),
     [execute, clubId, jwt],
   );
   return [ask, result] as const;

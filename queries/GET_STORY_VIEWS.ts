@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/gql';
 
-import { idText, lowerCaseReadOnlyContext } from './headers';
+import { lowerCaseReadOnlyContext } from './headers';
 
 export const GET_STORY_VIEWS = graphql(`
   query StoryViews($id: ID) {
@@ -47,7 +47,7 @@ export const GET_STORY_VIEWS = graphql(`
 /** The chosen club's promotions. */
 export function useStoryViews(clubId: string | number) {
   return useQuery(GET_STORY_VIEWS, {
-    variables: { id: idText(clubId) },
+    variables: { id: String(clubId) },
     context: lowerCaseReadOnlyContext,
   });
 }

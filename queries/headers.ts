@@ -18,8 +18,3 @@ export const lowerCaseReadOnlyContext: QueryContext = {
 export function memberContext(jwt: string): QueryContext {
   return { headers: { Authorization: bearer(jwt) } };
 }
-
-/** Content ids travel as text whatever form the club record holds them in. */
-export function idText(id: string | number): string {
-  return String(id);
-}
