@@ -1,0 +1,13 @@
+import { expect, test } from '../fixtures';
+import { startAsReturningGuest } from '../session';
+
+test('a mistyped path shows the not-found screen, whose button leads to the home tab', async ({ page }) => {
+  // A first-time visitor's home is the newcomer screen; this journey is about the way back home.
+  await startAsReturningGuest(page);
+  await page.goto('/screens/nope');
+  await expect(page.getByText('Увы, такого экрана не существует')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Увы, такого экрана не существует')).toHaveCount(0);
+});

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER, type DevhostControl } from './devhost';
+
+// The session store's key and version in the browser's storage; a journey that starts from a
+// stored session writes the same form the app writes.
+const KEY = 'user-store';
+const VERSION = 1.4;
+
+async function storeBeforeStart(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      // Only the first load starts from this session; later loads keep what the app stored.
+      if (!window.sessionStorage.getItem('e2e-session-set')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('e2e-session-set', '1');
+      }
+    },
+    { key: KEY, value: JSON.stringify({ state, version: VERSION }) },
+  );
+}
+
+/** The app opens as for a guest who has already passed the newcomer screens. */
+export async function startAsReturningGuest(page: Page) {
+  await storeBeforeStart(page, { checkUnregisterModal: true });
+}
+
+/**
+ * The app opens signed in as `member` (the demo member by default), without walking through the
+ * sign-in form: the token goes in the stored session, which the app moves to its token storage.
+ */
+export async function startSignedIn(
+  page: Page,
+  devhost: DevhostControl,
+  member: { phone: string; password: string } = DEMO_MEMBER,
+) {
+  const record = await devhost.authenticate(member);
+  await storeBeforeStart(page, { checkUnregisterModal: true, jwt: record.jwt, user: record });
+}

@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const webUrl = process.env.E2E_WEB_URL;
+if (!webUrl || !process.env.E2E_DEVHOST_URL || !process.env.CHROMIUM_PATH) {
+  throw new Error('Run the browser suite with `npm run test:e2e`: it builds the app, starts the devhost and finds Chromium.');
+}
+
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export default defineConfig({
+  testDir: './e2e/journeys',
+  outputDir: './e2e/artifacts/results',
+  // Journeys share one devhost and its fault control, so they run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['html', { outputFolder: './e2e/artifacts/report', open: 'never' }]],
+  use: {
+    baseURL: webUrl,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Volgograd',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    video: 'off',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        launchOptions: {
+          executablePath: process.env.CHROMIUM_PATH,
+          // Chromium's sandbox cannot start as root; the shared-memory folder is small in containers.
+          args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-dev-shm-usage'],
+        },
+      },
+    },
+  ],
+});

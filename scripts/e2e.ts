@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDevhost } from '../devhost/server';
+import { findChromium, NO_CHROMIUM } from './chromium';
+import { serveStatic } from './static-server';
+import { buildEnv, exportWeb, newToken } from './web-build';
+
+/**
+ * `npm run test:e2e`: one export per run, a devhost with the fault control on a free port with a
+ * fresh data folder, the build served with deep paths, then Playwright in Chromium. Arguments
+ * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.spec.ts`).
+ */
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(NO_CHROMIUM);
+    return 1;
+  }
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-e2e-'));
+  const outDir = path.join(work, 'web');
+  const tokens = { readOnly: newToken(), payment: newToken() };
+  const web = await serveStatic(outDir);
+  const devhost = await startDevhost({
+    port: 0,
+    dataDir: path.join(work, 'data'),
+    readOnlyToken: tokens.readOnly,
+    paymentGatewayToken: tokens.payment,
+    webAppUrl: web.url,
+    faults: true,
+    log: process.env.DEVHOST_LOG === '1',
+  });
+  try {
+    const started = Date.now();
+    await exportWeb(outDir, buildEnv(devhost.url, tokens));
+    console.log(`Web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s; app ${web.url}, devhost ${devhost.url}`);
+    return await new Promise<number>((resolve, reject) => {
+      const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+        cwd: path.join(__dirname, '..'),
+        stdio: 'inherit',
+        env: { ...process.env, E2E_WEB_URL: web.url, E2E_DEVHOST_URL: devhost.url, CHROMIUM_PATH: chromium },
+      });
+      child.on('error', reject);
+      child.on('close', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await Promise.all([web.close(), devhost.close()]);
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  },
+);
