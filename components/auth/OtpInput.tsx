@@ -21,22 +21,24 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
   const handleOnPress = () => field.current?.focus();
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ввести код подтверждения"
-      onPress={handleOnPress}
-      className="w-full flex-row justify-between"
-    >
-      {Array.from({ length }, (_, position) => (
-        <View
-          key={position}
-          testID={`otp-cell-${position}`}
-          className="h-16 w-16 items-center justify-center border bg-white"
-          style={{ borderColor: position === next ? NEXT_CELL_BORDER : CELL_BORDER }}
-        >
-          <Text className="text-4xl font-medium text-black">{value[position] ?? ''}</Text>
-        </View>
-      ))}
+    <View className="w-full">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ввести код подтверждения"
+        onPress={handleOnPress}
+        className="w-full flex-row justify-between"
+      >
+        {Array.from({ length }, (_, position) => (
+          <View
+            key={position}
+            testID={`otp-cell-${position}`}
+            className="aspect-square w-16 max-w-[19%] items-center justify-center border bg-white"
+            style={{ borderColor: position === next ? NEXT_CELL_BORDER : CELL_BORDER }}
+          >
+            <Text className="text-4xl font-medium text-black">{value[position] ?? ''}</Text>
+          </View>
+        ))}
+      </Pressable>
       <TextInput
         ref={field}
         accessibilityLabel="Код подтверждения"
@@ -53,6 +55,6 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
         onSubmitEditing={() => Keyboard.dismiss()}
         className="absolute inset-x-0 bottom-0 top-10 opacity-0"
       />
-    </Pressable>
+    </View>
   );
 }
