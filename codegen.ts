@@ -3,7 +3,6 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const config: CodegenConfig = {
   schema: 'schema/content-schema.graphql',
   documents: ['queries/**/*.ts', '!queries/**/__tests__/**'],
-  ignoreNoDocuments: false,
   generates: {
     'gql/': {
       preset: 'client',
