@@ -31,7 +31,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** A price box like the club card screen's: its own press sets what the dialog then shows. */
-function PricedOrder() {
+function PricedOrder({ onDone }: { onDone?: () => void }) {
   const [months, setMonths] = useState<number | null>(null);
   return (
     <Dialog>
@@ -45,7 +45,7 @@ function PricedOrder() {
         </DialogHeader>
         <DialogFooter>
           <DialogClose asChild>
-            <Button>Готово</Button>
+            <Button onPress={onDone}>Готово</Button>
           </DialogClose>
         </DialogFooter>
       </DialogContent>
@@ -85,6 +85,15 @@ describe('general dialog', () => {
     renderWithOverlay(<PricedOrder />);
     press('3 месяца');
     press(control);
+    expect(screen.queryByText('Заказ')).toBeNull();
+  });
+
+  it('runs a close control’s own action as it closes', () => {
+    const onDone = jest.fn();
+    renderWithOverlay(<PricedOrder onDone={onDone} />);
+    press('3 месяца');
+    press('Готово');
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Заказ')).toBeNull();
   });
 
