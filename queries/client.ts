@@ -4,7 +4,9 @@ import { BASE_URL } from '@/api/settings';
 
 // Content types whose entities the documents select. Strapi wraps each as `{ id, attributes }`;
 // an entity is found by its type and `id` (the cache's default), and what different documents
-// select of its `attributes` is merged into that one entity, never into another.
+// select of its `attributes` is merged into that one entity, never into another. Pictures
+// (`UploadFile`) are left out: no document selects their `id`, so a relation may name another
+// file in the next answer, and merging would mix the fields of two files.
 const CONTENT_TYPES = [
   'AppMeta',
   'Base',
@@ -35,10 +37,10 @@ export function createContentCache() {
   return new InMemoryCache({ typePolicies: strapiTypePolicies() });
 }
 
-export function createContentClient(uri = `${BASE_URL}/graphql`) {
+export function createContentClient() {
   return new ApolloClient({
     link: new HttpLink({
-      uri,
+      uri: `${BASE_URL}/graphql`,
       // Per-use header names go out exactly as written ("Authorization" or "authorization").
       preserveHeaderCase: true,
     }),
