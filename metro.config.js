@@ -5,4 +5,5 @@ const config = getDefaultConfig(__dirname);
 // The local service host and the browser suite are tools, never part of the app bundle.
 config.resolver.blockList = [/\/devhost\/.*/, /\/e2e\/.*/];
 
-module.exports = withNativeWind(config, { input: './global.css' });
+// One rem is 16 points, as in the browser, so every size reads the same in both builds.
+module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });
