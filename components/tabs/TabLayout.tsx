@@ -29,6 +29,9 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'white',
+        // The system grey of inactive tab titles; the navigation theme's own would be near black
+        // on the black bar.
+        tabBarInactiveTintColor: '#8E8E93',
         // Absolute, so the screens run under the bar and show through its 0.9 black.
         tabBarStyle: {
           position: 'absolute',
