@@ -249,7 +249,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     promo('bezlimit', ['red', 'amber'], {
       name: 'Год со скидкой 32%',
       description: 'Безлимит на 12 месяцев по цене девяти. Заморозка до 60 дней включена.',
-      price: '32 000 ₽',
+      price: '32 000',
       duration: '12 месяцев',
       period: 'до 31 января',
       button_text: 'Оформить',
@@ -257,7 +257,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     promo('student', ['violet', 'blue'], {
       name: 'Студентам — год за 12 000',
       description: 'Покажите студенческий билет на ресепшене и занимайтесь весь год.',
-      price: '12 000 ₽',
+      price: '12 000',
       duration: '12 месяцев',
       period: 'весь учебный год',
       button_text: 'Купить',

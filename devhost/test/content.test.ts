@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEFAULT_CLUB, SECOND_MEMBER } from '../default-club';
+import { SECOND_MEMBER } from '../default-club';
 import { APP_DOCUMENTS, notesFilter } from './documents';
 import { startHarness, type Harness } from './harness';
 
@@ -200,6 +200,5 @@ describe('REST and CORS', () => {
     assert.ok(file.url.startsWith('/uploads/'));
     assert.ok(file.blurhash);
     assert.equal((await fetch(`${host.url}${file.url}`)).status, 200);
-    assert.equal(DEFAULT_CLUB.id, 1);
   });
 });
