@@ -51,6 +51,8 @@ export function ScreenScroll({
   bounces = true,
 }: ScreenScrollProps) {
   const insets = useSafeAreaInsets();
+  // Read from the tab group's context rather than useBottomTabBarHeight, which throws outside
+  // the tabs; here undefined simply means the screen has no tab bar under it.
   const tabBarHeight = useContext(BottomTabBarHeightContext);
 
   return (
