@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import {
@@ -10,7 +11,6 @@ import {
   type ImageSourcePropType,
   type RefreshControlProps,
 } from 'react-native';
-import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Back } from './Back';
