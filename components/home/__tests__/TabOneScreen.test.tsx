@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
@@ -39,6 +40,17 @@ describe('for a member', () => {
     expect(screen.getByText('Активен')).toBeOnTheScreen();
     expect(screen.getByText('До 31.12.2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
+  });
+
+  it('draws the barcode from the session stored on the phone while the bridge is silent', async () => {
+    const stored = { checkUnregisterModal: true, jwt: 'member-token', user: member() };
+    await AsyncStorage.setItem('user-store', JSON.stringify({ state: stored, version: 1.4 }));
+    await useUser.persist.rehydrate();
+    draw();
+
+    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes the record on the first drawing without the spinner', () => {
