@@ -9,6 +9,7 @@ const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e/journeys',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   outputDir: './e2e/artifacts/results',
   // Journeys share one devhost and its fault control, so they run one after another.
   workers: 1,
