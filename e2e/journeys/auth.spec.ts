@@ -72,7 +72,6 @@ test.describe('registration', () => {
 
 test.describe('sign-in', () => {
   test('the demo member signs in from a fresh start and reaches the home tab', async ({ page }) => {
-    await startAsReturningGuest(page);
     await signIn(page, DEMO_MEMBER.phone, DEMO_MEMBER.password);
     await expect(page.getByText('Все отлично!')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
