@@ -5,12 +5,16 @@ if (!webUrl || !process.env.E2E_DEVHOST_URL || !process.env.CHROMIUM_PATH) {
   throw new Error('Run the browser suite with `npm run test:e2e`: it builds the app, starts the devhost and finds Chromium.');
 }
 
+// Engineers share one working tree and may run the suite at the same time: each run keeps its
+// screenshots and traces in a folder of its own (the runner names it).
+const artifacts = process.env.E2E_ARTIFACTS ?? './e2e/artifacts/manual';
+
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e/journeys',
   testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
-  outputDir: './e2e/artifacts/results',
+  outputDir: `${artifacts}/results`,
   // Journeys share one devhost and its fault control, so they run one after another.
   workers: 1,
   fullyParallel: false,
@@ -18,7 +22,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['html', { outputFolder: './e2e/artifacts/report', open: 'never' }]],
+  reporter: [['list'], ['html', { outputFolder: `${artifacts}/report`, open: 'never' }]],
   use: {
     baseURL: webUrl,
     locale: 'ru-RU',

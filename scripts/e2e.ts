@@ -13,6 +13,23 @@ import { buildEnv, exportWeb, newToken } from './web-build';
  * fresh data folder, the build served with deep paths, then Playwright in Chromium. Arguments
  * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.spec.ts`).
  */
+const ARTIFACTS = path.join(__dirname, '..', 'e2e', 'artifacts');
+const KEPT_RUNS = 5;
+
+/** A folder for this run's screenshots and traces; only the newest few runs are kept. */
+function artifactsFolder(): string {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const runs = fs
+    .readdirSync(ARTIFACTS)
+    .filter((name) => name.startsWith('run-'))
+    .sort();
+  for (const old of runs.slice(0, Math.max(0, runs.length - KEPT_RUNS + 1))) {
+    fs.rmSync(path.join(ARTIFACTS, old), { recursive: true, force: true });
+  }
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  return path.join(ARTIFACTS, `run-${stamp}-${process.pid}`);
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
@@ -36,15 +53,24 @@ async function main(): Promise<number> {
     const started = Date.now();
     await exportWeb(outDir, buildEnv(devhost.url, tokens));
     console.log(`Web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s; app ${web.url}, devhost ${devhost.url}`);
-    return await new Promise<number>((resolve, reject) => {
+    const artifacts = artifactsFolder();
+    const code = await new Promise<number>((resolve, reject) => {
       const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
         cwd: path.join(__dirname, '..'),
         stdio: 'inherit',
-        env: { ...process.env, E2E_WEB_URL: web.url, E2E_DEVHOST_URL: devhost.url, CHROMIUM_PATH: chromium },
+        env: {
+          ...process.env,
+          E2E_WEB_URL: web.url,
+          E2E_DEVHOST_URL: devhost.url,
+          CHROMIUM_PATH: chromium,
+          E2E_ARTIFACTS: artifacts,
+        },
       });
       child.on('error', reject);
-      child.on('close', (code) => resolve(code ?? 1));
+      child.on('close', (exit) => resolve(exit ?? 1));
     });
+    if (code !== 0) console.log(`Screenshots and traces of failed journeys: ${path.relative(process.cwd(), artifacts)}`);
+    return code;
   } finally {
     await Promise.all([web.close(), devhost.close()]);
     fs.rmSync(work, { recursive: true, force: true });
