@@ -35,7 +35,7 @@ function MemberBadge({ user }: { user: MemberRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={user.newConfirmed ? 'Открыть профиль' : 'Подтвердить почту'}
+      accessibilityLabel={`${fullName}: ${user.newConfirmed ? 'открыть профиль' : 'подтвердить почту'}`}
       onPress={() =>
         router.push(
           user.newConfirmed ? '/screens/account/account' : '/screens/verification/verification',
