@@ -1,5 +1,5 @@
 import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
-import type { FaultSpec } from '../devhost/control/faults';
+import type { FaultSetting } from '../devhost/control/faults';
 
 export { DEFAULT_CLUB, DEMO_MEMBER };
 
@@ -56,7 +56,7 @@ export class DevhostControl {
   }
 
   /** Makes the next `times` calls named `call` slow, fail with a status, or answer a malformed body. */
-  async setFault(fault: Omit<FaultSpec, 'times'> & { times?: number }) {
+  async setFault(fault: Omit<FaultSetting, 'times'> & { times?: number }) {
     await this.call('POST', '/__devhost/faults', fault);
   }
 

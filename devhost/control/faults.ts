@@ -2,7 +2,7 @@ import type { Response } from 'express';
 
 import { sendStrapiError } from '../http/errors';
 
-export type FaultSpec = {
+export type FaultSetting = {
   /** A bridge call ("full-info"), a REST call ("club-cards", "users", "upload", "send-message",
    * "payment-gateway"), "graphql" for every GraphQL operation, or one operation's name. */
   call: string;
@@ -17,12 +17,12 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Faults set by tests, each spent on the next calls that carry its name. */
 export class Faults {
-  private list: (FaultSpec & { remaining: number })[] = [];
+  private list: (FaultSetting & { remaining: number })[] = [];
 
   constructor(readonly enabled: boolean) {}
 
-  add(spec: FaultSpec) {
-    this.list.push({ ...spec, remaining: spec.times });
+  add(setting: FaultSetting) {
+    this.list.push({ ...setting, remaining: setting.times });
   }
 
   clear() {
@@ -30,7 +30,7 @@ export class Faults {
   }
 
   pending() {
-    return this.list.map(({ remaining, ...spec }) => ({ ...spec, remaining }));
+    return this.list.map(({ remaining, ...setting }) => ({ ...setting, remaining }));
   }
 
   /** Applies the first fault for one of `names`; true when it already answered the request. */
@@ -55,23 +55,23 @@ export class Faults {
 }
 
 /** Reads a fault from a control request; a message names what is wrong with it. */
-export function parseFault(body: unknown): FaultSpec | string {
+export function parseFault(body: unknown): FaultSetting | string {
   const b = (body ?? {}) as Record<string, unknown>;
   if (typeof b.call !== 'string' || !b.call) return '"call" must name a call, e.g. "full-info" or "graphql"';
   const times = b.times === undefined ? 1 : b.times;
   if (!Number.isInteger(times) || (times as number) < 1) return '"times" must be a whole number from 1';
-  const spec: FaultSpec = { call: b.call, times: times as number };
+  const setting: FaultSetting = { call: b.call, times: times as number };
   if (b.delayMs !== undefined) {
     if (typeof b.delayMs !== 'number' || b.delayMs < 0 || b.delayMs > 120_000) return '"delayMs" must be 0 to 120000';
-    spec.delayMs = b.delayMs;
+    setting.delayMs = b.delayMs;
   }
   if (b.status !== undefined) {
     if (!Number.isInteger(b.status) || (b.status as number) < 400 || (b.status as number) > 599) {
       return '"status" must be an HTTP error status from 400 to 599';
     }
-    spec.status = b.status as number;
+    setting.status = b.status as number;
   }
-  if (b.malformed !== undefined) spec.malformed = b.malformed === true;
-  if (!spec.delayMs && !spec.status && !spec.malformed) return 'give "delayMs", "status" or "malformed"';
-  return spec;
+  if (b.malformed !== undefined) setting.malformed = b.malformed === true;
+  if (!setting.delayMs && !setting.status && !setting.malformed) return 'give "delayMs", "status" or "malformed"';
+  return setting;
 }

@@ -51,10 +51,10 @@ export function controlRouter(db: Db, faults: Faults): Router {
   });
   router.get('/__devhost/faults', (_req, res) => res.json({ faults: faults.pending() }));
   router.post('/__devhost/faults', (req, res) => {
-    const spec = parseFault(req.body);
-    if (typeof spec === 'string') return sendStrapiError(res, 400, spec);
-    faults.add(spec);
-    res.status(201).json({ fault: spec });
+    const setting = parseFault(req.body);
+    if (typeof setting === 'string') return sendStrapiError(res, 400, setting);
+    faults.add(setting);
+    res.status(201).json({ fault: setting });
   });
   router.delete('/__devhost/faults', (_req, res) => {
     faults.clear();
