@@ -33,6 +33,7 @@ function artifactsFolder(): string {
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
+    if (process.env.CHROMIUM_PATH) console.error(`CHROMIUM_PATH names no file: ${process.env.CHROMIUM_PATH}`);
     console.error(NO_CHROMIUM);
     return 1;
   }
