@@ -1,6 +1,5 @@
 import { FontAwesome6 } from '@expo/vector-icons';
-import { openURL } from 'expo-linking';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { STORE_URL } from '@/api/settings';
 import { Button } from '@/components/ui/Button';
@@ -11,8 +10,9 @@ import { storeLinkOr } from '@/lib/version';
 type UnsupportedVersionProps = { android_link?: string };
 
 export function UnsupportedVersion({ android_link }: UnsupportedVersionProps) {
+  // React Native's own opener: in the browser build it opens a new tab and leaves the app be.
   const openStore = () => {
-    openURL(storeLinkOr(android_link, STORE_URL)).catch((error: unknown) =>
+    Linking.openURL(storeLinkOr(android_link, STORE_URL)).catch((error: unknown) =>
       console.debug('Store page could not be opened', error),
     );
   };
