@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import * as Tooltip from '@rn-primitives/tooltip';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -11,6 +11,7 @@ const SIDE_GAP = 12;
 /** Marks a feature as members-only; pressing it explains why in a tooltip. */
 export function AuthRequired() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View className="flex-row self-start">
       <Tooltip.Root>
@@ -21,22 +22,27 @@ export function AuthRequired() {
           </Button>
         </Tooltip.Trigger>
         <Tooltip.Portal>
-          <Tooltip.Overlay style={Platform.OS === 'web' ? undefined : StyleSheet.absoluteFill} />
-          <Tooltip.Content
-            side="bottom"
-            sideOffset={8}
-            insets={{
-              top: insets.top,
-              bottom: insets.bottom,
-              left: SIDE_GAP,
-              right: SIDE_GAP,
-            }}
-            // The browser's tooltip ignores insets and may touch the window's edge; the margin
-            // keeps the white box itself the same 12 points inside.
-            className="rounded-md border border-border bg-white px-4 py-3 shadow-md web:mx-3"
-          >
-            <Text className="text-lg text-black">Доступно только авторизованным пользователям</Text>
-          </Tooltip.Content>
+          {/* The browser's portal takes a single child, so the content sits inside the overlay. */}
+          <Tooltip.Overlay style={Platform.OS === 'web' ? undefined : StyleSheet.absoluteFill}>
+            <Tooltip.Content
+              side="bottom"
+              sideOffset={8}
+              insets={{
+                top: insets.top,
+                bottom: insets.bottom,
+                left: SIDE_GAP,
+                right: SIDE_GAP,
+              }}
+              // The browser's tooltip ignores insets and may touch the window's edge; the margin
+              // keeps the white box itself the same 12 points inside.
+              className="rounded-md border border-border bg-white px-4 py-3 shadow-md web:mx-3"
+              style={{ maxWidth: width - 2 * SIDE_GAP }}
+            >
+              <Text className="text-lg text-black">
+                Доступно только авторизованным пользователям
+              </Text>
+            </Tooltip.Content>
+          </Tooltip.Overlay>
         </Tooltip.Portal>
       </Tooltip.Root>
     </View>
