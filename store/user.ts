@@ -150,6 +150,12 @@ export const useUser = create<UserState>()(
           club: club.url,
           pushToken,
         });
+        // A reply for a member who has since signed out (or been replaced) belongs to nobody now.
+        const current = get();
+        if (current.jwt !== jwt || current.user?.id !== user.id) {
+          set({ loading: false });
+          return;
+        }
         if (outcome.ok) {
           const body = isRecord(outcome.data) ? outcome.data : {};
           if (body.status !== 200) set({ error: textOf(body.message) ?? '' });

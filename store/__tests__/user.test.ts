@@ -212,6 +212,26 @@ describe('getFullInfo', () => {
     expect(useUser.getState().error).toMatch(/503/);
   });
 
+  it('drops a reply that arrives after the member signed out', async () => {
+    const { useUser } = await signedIn();
+    server.reply('/api/c-bridge/full-info', { delayMs: 100, body: MEMBER });
+    const refresh = useUser.getState().getFullInfo();
+    useUser.getState().logOut();
+    await refresh;
+    expect(useUser.getState().user).toBeUndefined();
+    expect(useUser.getState().loading).toBe(false);
+  });
+
+  it("does not hand one member's reply to the next member", async () => {
+    const { useUser } = await signedIn();
+    server.reply('/api/c-bridge/full-info', { delayMs: 100, body: MEMBER });
+    const refresh = useUser.getState().getFullInfo();
+    const next = { id: 8, phone: '9007654321', name: 'Анна' };
+    useUser.setState({ jwt: 'other', user: next });
+    await refresh;
+    expect(useUser.getState().user).toEqual(next);
+  });
+
   it('does nothing for a guest', async () => {
     const { useUser } = await startApp();
     useUser.setState({ loading: true });
