@@ -11,7 +11,7 @@ import { buildEnv, exportWeb, newToken } from './web-build';
 /**
  * `npm run test:e2e`: one export per run, a devhost with the fault control on a free port with a
  * fresh data folder, the build served with deep paths, then Playwright in Chromium. Arguments
- * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.spec.ts`).
+ * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.e2e.ts`).
  */
 const ARTIFACTS = path.join(__dirname, '..', 'e2e', 'artifacts');
 const KEPT_RUNS = 5;
