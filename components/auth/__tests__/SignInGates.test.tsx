@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -17,9 +17,15 @@ jest.mock('expo-router', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Lets the icon font finish loading, as it does before a person could press anything. */
+async function renderGate(ui: React.ReactElement) {
+  renderWithOverlay(ui);
+  await act(async () => undefined);
+}
+
 describe('NeedAuth', () => {
-  it('opens the sign-in screen on top', () => {
-    renderWithOverlay(<NeedAuth />);
+  it('opens the sign-in screen on top', async () => {
+    await renderGate(<NeedAuth />);
     expect(screen.getByText('Минутку')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
     expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
@@ -28,17 +34,17 @@ describe('NeedAuth', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('"Назад" with a screen behind it (%p) goes back %p times', (canGoBack, times) => {
+  ])('"Назад" with a screen behind it (%p) goes back %p times', async (canGoBack, times) => {
     jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
-    renderWithOverlay(<NeedAuth />);
+    await renderGate(<NeedAuth />);
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(router.back).toHaveBeenCalledTimes(times);
   });
 });
 
 describe('AuthRequired', () => {
-  it('explains itself in a tooltip that keeps 12 points inside the right edge', () => {
-    renderWithOverlay(<AuthRequired />);
+  it('explains itself in a tooltip that keeps 12 points inside the right edge', async () => {
+    await renderGate(<AuthRequired />);
     expect(screen.queryByText('Доступно только авторизованным пользователям')).toBeNull();
     const trigger = screen.getByRole('button', { name: 'Только авторизованным' });
     // The tooltip places itself by measuring its trigger, which the test renderer cannot do.
