@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
 import { ClubEssentials } from './ClubEssentials';
+import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
 import { useNewbySteps } from './useNewbySteps';
 
@@ -26,23 +26,15 @@ export function ExistResident() {
         <View className="mt-auto gap-6">
           <Text className="text-xl font-bold text-white">Готовы стать лучшей версией себя?</Text>
           <View className="gap-3">
-            <Button
-              size="lg"
-              className="w-full"
+            <NewbyButton
+              label="Авторизация"
               onPress={() => router.push('/screens/registration-and-authorization/auth')}
-            >
-              Авторизация
-            </Button>
-            <Button
-              size="lg"
-              className="w-full"
+            />
+            <NewbyButton
+              label="Регистрация"
               onPress={() => router.push('/screens/registration-and-authorization/register')}
-            >
-              Регистрация
-            </Button>
-            <Button size="lg" className="w-full" onPress={goHome}>
-              На главную
-            </Button>
+            />
+            <NewbyButton label="На главную" onPress={goHome} />
           </View>
         </View>
       </View>

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
 import { ClubEssentials } from './ClubEssentials';
+import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
 import { useNewbySteps } from './useNewbySteps';
 import { WhiteRule } from './WhiteRule';
@@ -47,16 +47,11 @@ export function NewResident() {
           Готовы стать лучшей версией себя?
         </Text>
         <View className="gap-3">
-          <Button
-            size="lg"
-            className="w-full"
+          <NewbyButton
+            label="Регистрация"
             onPress={() => router.push('/screens/registration-and-authorization/register')}
-          >
-            Регистрация
-          </Button>
-          <Button size="lg" className="w-full" onPress={skipRegistration}>
-            Пропустить регистрацию
-          </Button>
+          />
+          <NewbyButton label="Пропустить регистрацию" onPress={skipRegistration} />
         </View>
       </View>
     </NewbyFrame>

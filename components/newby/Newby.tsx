@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 
+import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
 import { useNewbySteps } from './useNewbySteps';
 
@@ -22,20 +22,14 @@ export function Newby() {
           )}
         </View>
         <View className="gap-3">
-          <Button
-            size="lg"
-            className="w-full"
+          <NewbyButton
+            label="Я хочу стать резидентом клуба"
             onPress={() => router.push('/screens/newby/new-resident')}
-          >
-            Я хочу стать резидентом клуба
-          </Button>
-          <Button
-            size="lg"
-            className="w-full"
+          />
+          <NewbyButton
+            label="Я резидент клуба"
             onPress={() => router.push('/screens/newby/exist-resident')}
-          >
-            Я резидент клуба
-          </Button>
+          />
         </View>
       </View>
     </NewbyFrame>

@@ -32,6 +32,8 @@ export function TabLayout() {
         // The system grey of inactive tab titles; the navigation theme's own would be near black
         // on the black bar.
         tabBarInactiveTintColor: '#8E8E93',
+        // Slightly tighter letters let "Клубные карты" fit a quarter of a 360-point phone.
+        tabBarLabelStyle: { letterSpacing: -0.3 },
         // Absolute, so the screens run under the bar and show through its 0.9 black.
         tabBarStyle: {
           position: 'absolute',
