@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -11,7 +11,8 @@ import { authScheme } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './clear-error-later';
-import { FieldMessage, StoreLines } from './FormLines';
+import { FormField } from './FormField';
+import { StoreLines } from './FormLines';
 
 export function AuthForm() {
   const logIn = useUser((s) => s.logIn);
@@ -36,53 +37,19 @@ export function AuthForm() {
 
   return (
     <View className="w-full gap-4">
-      <View className="gap-1">
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <OBInputWithPicker
-              name={field.name}
-              label="Номер телефона"
-              placeholder="9001234567"
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                validate();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                validate();
-              }}
-            />
-          )}
-        />
-        <FieldMessage text={errors.phone?.message} />
-      </View>
-      <View className="gap-1">
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <ObInput
-              name={field.name}
-              label="Пароль"
-              placeholder="********"
-              secureTextEntry
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                validate();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                validate();
-              }}
-            />
-          )}
-        />
-        <FieldMessage text={errors.password?.message} />
-      </View>
+      <FormField control={control} name="phone" message={errors.phone?.message} onEdit={validate}>
+        {(input) => (
+          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+        )}
+      </FormField>
+      <FormField
+        control={control}
+        name="password"
+        message={errors.password?.message}
+        onEdit={validate}
+      >
+        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+      </FormField>
       <StoreLines />
       <View className="items-center">
         <Text className="text-center text-lg text-black">Еще нет аккаунта?</Text>

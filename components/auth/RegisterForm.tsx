@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { ActivityIndicator, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Text, View } from 'react-native';
+import type { z } from 'zod';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
@@ -13,16 +14,10 @@ import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './clear-error-later';
-import { FieldMessage, StoreLines } from './FormLines';
+import { FormField } from './FormField';
+import { StoreLines } from './FormLines';
 
-type RegisterValues = {
-  phone: string;
-  email: string;
-  password: string;
-  surname: string;
-  name: string;
-  patronymic: string;
-};
+type RegisterValues = z.output<typeof registerScheme>;
 
 const EMPTY: RegisterValues = {
   phone: '',
@@ -32,49 +27,6 @@ const EMPTY: RegisterValues = {
   name: '',
   patronymic: '',
 };
-
-type FieldProps = {
-  control: Control<RegisterValues>;
-  name: keyof RegisterValues;
-  label: string;
-  placeholder: string;
-  message: string | undefined;
-  onEdit: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none';
-  secureTextEntry?: boolean;
-};
-
-function RegisterField({ control, name, label, message, onEdit, ...input }: FieldProps) {
-  return (
-    <View className="gap-1">
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => {
-          const Input = name === 'phone' ? OBInputWithPicker : ObInput;
-          return (
-            <Input
-              {...input}
-              name={field.name}
-              label={label}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                onEdit();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                onEdit();
-              }}
-            />
-          );
-        }}
-      />
-      <FieldMessage text={message} />
-    </View>
-  );
-}
 
 export function RegisterForm() {
   const register = useUser((s) => s.register);
@@ -121,51 +73,34 @@ export function RegisterForm() {
 
   return (
     <View className="w-full gap-4">
-      <RegisterField
-        {...field}
-        name="phone"
-        label="Номер телефона"
-        placeholder="9001234567"
-        message={shown('phone')}
-      />
-      <RegisterField
-        {...field}
-        name="email"
-        label="Эл. Почта"
-        placeholder="ivanova@mail.ru"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        message={shown('email')}
-      />
-      <RegisterField
-        {...field}
-        name="password"
-        label="Пароль"
-        placeholder="********"
-        secureTextEntry
-        message={shown('password')}
-      />
-      <RegisterField
-        {...field}
-        name="surname"
-        label="Фамилия"
-        placeholder="Иванова"
-        message={shown('surname')}
-      />
-      <RegisterField
-        {...field}
-        name="name"
-        label="Имя"
-        placeholder="Мария"
-        message={shown('name')}
-      />
-      <RegisterField
-        {...field}
-        name="patronymic"
-        label="Отчество"
-        placeholder="Сергеевна"
-        message={shown('patronymic')}
-      />
+      <FormField {...field} name="phone" message={shown('phone')}>
+        {(input) => (
+          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+        )}
+      </FormField>
+      <FormField {...field} name="email" message={shown('email')}>
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Эл. Почта"
+            placeholder="ivanova@mail.ru"
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+        )}
+      </FormField>
+      <FormField {...field} name="password" message={shown('password')}>
+        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+      </FormField>
+      <FormField {...field} name="surname" message={shown('surname')}>
+        {(input) => <ObInput {...input} label="Фамилия" placeholder="Иванова" />}
+      </FormField>
+      <FormField {...field} name="name" message={shown('name')}>
+        {(input) => <ObInput {...input} label="Имя" placeholder="Мария" />}
+      </FormField>
+      <FormField {...field} name="patronymic" message={shown('patronymic')}>
+        {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
+      </FormField>
       <StoreLines />
       <View className="items-center">
         <Text className="text-center text-lg text-black">Уже есть аккаунт?</Text>
