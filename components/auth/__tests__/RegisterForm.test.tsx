@@ -6,6 +6,7 @@ import type { Outcome } from '@/api/http';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
+import { AuthForm } from '../AuthForm';
 import { RegisterForm } from '../RegisterForm';
 
 jest.mock('@/api/bridge');
@@ -212,4 +213,25 @@ describe('RegisterForm sending', () => {
     expect(router.replace).toHaveBeenCalledWith('/screens/verification/verification');
     expect(useUser.getState().jwt).toBe('token');
   });
+});
+
+it('shows the sign-in failure too, and clears it when it was due, not later', async () => {
+  jest.mocked(useNotification).mockReturnValue({ devicePushToken: null, register: jest.fn() });
+  const Opened = ({ form }: { form: 'auth' | 'register' }) =>
+    form === 'auth' ? <AuthForm /> : <RegisterForm />;
+  const { rerender } = render(<Opened form="auth" />);
+  act(() => {
+    void useUser.setState({ error: 'Неверный номер телефона или пароль' });
+  });
+  act(() => {
+    jest.advanceTimersByTime(5000);
+  });
+
+  rerender(<Opened form="register" />);
+  await act(async () => undefined);
+  expect(screen.getByText('Неверный номер телефона или пароль')).toBeTruthy();
+  act(() => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(screen.queryByText('Неверный номер телефона или пароль')).toBeNull();
 });
