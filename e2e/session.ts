@@ -11,9 +11,14 @@ async function storeBeforeStart(page: Page, state: Record<string, unknown>) {
   await page.addInitScript(
     ({ key, value }) => {
       // Only the first load starts from this session; later loads keep what the app stored.
-      if (!window.sessionStorage.getItem('e2e-session-set')) {
-        window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('e2e-session-set', '1');
+      // Pages without storage of their own (about:blank after going back) are left alone.
+      try {
+        if (!window.sessionStorage.getItem('e2e-session-set')) {
+          window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e-session-set', '1');
+        }
+      } catch {
+        return;
       }
     },
     { key: KEY, value: JSON.stringify({ state, version: VERSION }) },
