@@ -189,10 +189,9 @@ export function memberRecord(db: Db, m: MemberRow, clubUrl: string) {
   };
 }
 
-/** The users-permissions user as the content service's REST API shows it (no accounting data). */
-export function contentUser(db: Db, m: MemberRow) {
+/** The users-permissions user's own fields, as the content service keeps them. */
+export function userFields(m: MemberRow) {
   return {
-    id: m.id,
     username: m.phone,
     email: m.email,
     provider: 'local',
@@ -203,8 +202,12 @@ export function contentUser(db: Db, m: MemberRow) {
     patronymic: m.patronymic,
     phone: m.phone,
     newConfirmed: m.new_confirmed === 1,
-    avatar: fileRecord(db, m.avatar_file_id),
     createdAt: m.created_at,
     updatedAt: m.updated_at,
   };
+}
+
+/** The users-permissions user as the content service's REST API shows it (no accounting data). */
+export function contentUser(db: Db, m: MemberRow) {
+  return { id: m.id, ...userFields(m), avatar: fileRecord(db, m.avatar_file_id) };
 }

@@ -19,7 +19,7 @@ import {
   type Entity,
 } from '../content';
 import type { Db } from '../db';
-import { memberById, type MemberRow } from '../members';
+import { memberById, userFields, type MemberRow } from '../members';
 import { paginate, scalarMatches, sortBy, type PaginationArg } from './filters';
 
 export type GraphqlContext = { db: Db; access: Access; schema: GraphQLSchema };
@@ -65,21 +65,7 @@ function fromMember(m: MemberRow): Node {
   return {
     typeName: USER,
     id: m.id,
-    values: {
-      username: m.phone,
-      email: m.email,
-      provider: 'local',
-      confirmed: true,
-      blocked: false,
-      name: m.name,
-      surname: m.surname,
-      patronymic: m.patronymic,
-      phone: m.phone,
-      newConfirmed: m.new_confirmed === 1,
-      avatar: m.avatar_file_id,
-      createdAt: m.created_at,
-      updatedAt: m.updated_at,
-    },
+    values: { ...userFields(m), avatar: m.avatar_file_id },
   };
 }
 
