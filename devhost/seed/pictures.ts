@@ -141,9 +141,11 @@ function draw(kind: PictureKind, main: Rgb, accent: Rgb, seed: number): Canvas {
       c.ellipse(w / 2, h / 2, w * 0.18, h * 0.18, accent);
       break;
     case 'step':
-      c.gradient(PALETTE.light, main);
-      c.ellipse(w * 0.5, h * 0.55, w * 0.3, w * 0.3, accent, 0.8);
-      c.rect(w * 0.2, h * 0.15, w * 0.6, h * 0.08, PALETTE.black, 0.7);
+      // Dark at the top, where the screens put white text; a kettlebell low in the frame.
+      c.gradient(PALETTE.black, main);
+      for (let i = 0; i < 3; i++) c.band(-0.5, w * 0.1 + i * 160 + seed * 5, 26, accent, 0.18);
+      c.rect(w * 0.36, h * 0.56, w * 0.28, h * 0.05, PALETTE.black, 0.6);
+      c.ellipse(w * 0.5, h * 0.78, w * 0.2, w * 0.2, accent, 0.55);
       break;
     case 'banner':
       c.gradient(PALETTE.black, main, true);
