@@ -40,6 +40,7 @@ describe('paths', () => {
 describe('a screen that fails to draw', () => {
   it('shows the Russian error screen with a way home', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('boom');
     }
