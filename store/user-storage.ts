@@ -23,7 +23,9 @@ const storedFields = z
       address: z.string().catch(''),
       city: z.string().catch(''),
       phone: z.string().catch(''),
-      work_time: z.array(z.object({ day: z.string().catch(''), time: z.string().catch('') })).catch([]),
+      work_time: z
+        .array(z.object({ day: z.string().catch(''), time: z.string().catch('') }))
+        .catch([]),
     }),
   })
   .partial();
@@ -70,42 +72,20 @@ type Persisted = { jwt: string; user?: Record<string, unknown> };
  * phone's credential storage. Unreadable or foreign data reads as nothing stored.
  */
 export function createUserStorage<S extends Persisted>(): PersistStorage<S> {
+  // Until the stored session has been read, a write would put the defaults (and an empty token)
+  // over it; the store writes its merged state once the reading is done.
+  let read = false;
   return {
     async getItem(name) {
-      let text: string | null;
       try {
-        text = await AsyncStorage.getItem(name);
-      } catch (error) {
-        console.debug('Reading the session failed', error);
-        return null;
+        return await readSession<S>(name);
+      } finally {
+        read = true;
       }
-      if (!text) return null;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        return null;
-      }
-      if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
-      if (parsed.version !== USER_STORE_VERSION) {
-        // A number other than ours makes the store migrate, i.e. start afresh and write back.
-        return { state: {} as S, version: -1 };
-      }
-      const legacyJwt = typeof parsed.state.jwt === 'string' ? parsed.state.jwt : '';
-      const fields = readFields(parsed.state);
-      if (legacyJwt) {
-        // Earlier builds kept the token in the JSON; move it to the vault and drop it here.
-        await storeToken(legacyJwt);
-        await AsyncStorage.setItem(
-          name,
-          JSON.stringify({ state: withoutToken(parsed.state), version: USER_STORE_VERSION }),
-        );
-      }
-      const jwt = legacyJwt || (await loadToken());
-      return { state: { ...fields, jwt } as unknown as S, version: USER_STORE_VERSION };
     },
 
     async setItem(name, value: StorageValue<S>) {
+      if (!read) return;
       const { jwt, user, ...rest } = value.state;
       await storeToken(jwt);
       const state = { ...rest, user: user ? withoutToken(user) : undefined };
@@ -119,7 +99,36 @@ export function createUserStorage<S extends Persisted>(): PersistStorage<S> {
   };
 }
 
-/** Forgets what the vault was last told; tests start each case with empty storage. */
-export function forgetTokenCache() {
-  tokenInVault = undefined;
+async function readSession<S>(name: string): Promise<StorageValue<S> | null> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(name);
+  } catch (error) {
+    console.debug('Reading the session failed', error);
+    return null;
+  }
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
+  if (parsed.version !== USER_STORE_VERSION) {
+    // A number other than ours makes the store migrate, i.e. start afresh and write back.
+    return { state: {} as S, version: -1 };
+  }
+  const legacyJwt = typeof parsed.state.jwt === 'string' ? parsed.state.jwt : '';
+  const fields = readFields(parsed.state);
+  if (legacyJwt) {
+    // Earlier builds kept the token in the JSON; move it to the vault and drop it here.
+    await storeToken(legacyJwt);
+    await AsyncStorage.setItem(
+      name,
+      JSON.stringify({ state: withoutToken(parsed.state), version: USER_STORE_VERSION }),
+    );
+  }
+  const jwt = legacyJwt || (await loadToken());
+  return { state: { ...fields, jwt } as unknown as S, version: USER_STORE_VERSION };
 }

@@ -176,13 +176,14 @@ export const useUser = create<UserState>()(
         ({ jwt, checkUnregisterModal, pushToken, user, error, message, club }) as UserState,
       // Data of another version is not trusted: start afresh and write the defaults back.
       migrate: () => ({}) as UserState,
+      // Changes made while the stored session was being read were not written; write them now.
+      onRehydrateStorage: () => () => useUser.setState({}),
     },
   ),
 );
 
 type RegisterVerdict =
-  | { kind: 'refused'; error: string }
-  | { kind: 'registered'; jwt: string; user: MemberRecord };
+  { kind: 'refused'; error: string } | { kind: 'registered'; jwt: string; user: MemberRecord };
 
 /** Reads a "register" answer in the bridge's order of tests; undefined when it cannot be read. */
 export function readRegisterReply(body: unknown): RegisterVerdict | undefined {
@@ -194,7 +195,8 @@ export function readRegisterReply(body: unknown): RegisterVerdict | undefined {
   if (isRecord(details) && details.message === 'Email or Username are already taken') {
     return { kind: 'refused', error: TEXT.taken };
   }
-  if (details === 'The phone number is not specified') return { kind: 'refused', error: TEXT.badPhone };
+  if (details === 'The phone number is not specified')
+    return { kind: 'refused', error: TEXT.badPhone };
   if (body.status === 400) return { kind: 'refused', error: message || TEXT.someProblem };
   const jwt = isRecord(details) ? textOf(details.jwt) : undefined;
   const user = isRecord(details) ? asMemberRecord(details.user) : undefined;

@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 /** Loads the app's modules afresh, as a new start of the app would, over the same storage. */
-async function startApp() {
+async function startApp(whileReading?: (useUser: typeof UserModule.useUser) => void) {
   let store!: typeof UserModule;
   let resetTo!: jest.Mock;
   jest.isolateModules(() => {
@@ -35,6 +35,7 @@ async function startApp() {
     resetTo = require('@/store/navigate').resetTo;
   });
   const { useUser } = store;
+  whileReading?.(useUser);
   await new Promise<void>((resolve) => {
     if (useUser.persist.hasHydrated()) resolve();
     else useUser.persist.onFinishHydration(() => resolve());
@@ -43,7 +44,8 @@ async function startApp() {
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user-store')) ?? 'null');
-const requestsTo = (call: string) => server.requests.filter((r) => r.path === `/api/c-bridge/${call}`);
+const requestsTo = (call: string) =>
+  server.requests.filter((r) => r.path === `/api/c-bridge/${call}`);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The refresh after a sign-in is started without waiting; give it time to reach the server. */
@@ -63,7 +65,11 @@ describe('logIn', () => {
 
     await useUser.getState().logIn('9001234567', 'secret1');
 
-    expect(useUser.getState()).toMatchObject({ jwt: 'tok', message: 'Все отлично!', loading: false });
+    expect(useUser.getState()).toMatchObject({
+      jwt: 'tok',
+      message: 'Все отлично!',
+      loading: false,
+    });
     expect(useUser.getState().user).toMatchObject(MEMBER);
     expect(JSON.parse(server.requests[0].body)).toEqual({
       identifier: '9001234567',
@@ -86,14 +92,23 @@ describe('logIn', () => {
 
   it.each([
     {
-      answer: { status: 500, body: { data: null, error: { status: 500, message: 'Internal Server Error' } } },
+      answer: {
+        status: 500,
+        body: { data: null, error: { status: 500, message: 'Internal Server Error' } },
+      },
       error: 'Возникла проблема, пожалуйста, попробуйте позже',
     },
     {
-      answer: { status: 400, body: { data: null, error: { status: 400, message: 'Неверный пароль' } } },
+      answer: {
+        status: 400,
+        body: { data: null, error: { status: 400, message: 'Неверный пароль' } },
+      },
       error: 'Неверный пароль',
     },
-    { answer: { status: 201, body: { jwt: 'tok', ...MEMBER } }, error: 'Возникла проблема, пожалуйста, попробуйте позже' },
+    {
+      answer: { status: 201, body: { jwt: 'tok', ...MEMBER } },
+      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+    },
     { answer: { status: 502, body: '' }, error: '' },
   ])('answer $answer.status → error "$error"', async ({ answer, error }) => {
     const { useUser, resetTo } = await startApp();
@@ -139,7 +154,11 @@ describe('register', () => {
     { name: 'body status 500', answer: { status: 500, message: 'Ошибка 1С' }, error: 'Ошибка 1С' },
     {
       name: 'taken telephone or e-mail',
-      answer: { status: 400, message: 'x', details: { message: 'Email or Username are already taken' } },
+      answer: {
+        status: 400,
+        message: 'x',
+        details: { message: 'Email or Username are already taken' },
+      },
       error: 'Телефон или почта уже зарегистрированы',
     },
     {
@@ -152,11 +171,19 @@ describe('register', () => {
       answer: { status: 400, message: 'Пароль слишком простой', details: {} },
       error: 'Пароль слишком простой',
     },
-  ])('$name is a refusal that still marks the newcomer screens passed', async ({ answer, error }) => {
-    const { useUser, resetTo } = await registerWith(answer);
-    expect(useUser.getState()).toMatchObject({ error, jwt: '', checkUnregisterModal: true, loading: false });
-    expect(resetTo).not.toHaveBeenCalled();
-  });
+  ])(
+    '$name is a refusal that still marks the newcomer screens passed',
+    async ({ answer, error }) => {
+      const { useUser, resetTo } = await registerWith(answer);
+      expect(useUser.getState()).toMatchObject({
+        error,
+        jwt: '',
+        checkUnregisterModal: true,
+        loading: false,
+      });
+      expect(resetTo).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { name: 'body status 400 without details', answer: { status: 400, message: 'Нет' } },
@@ -171,8 +198,15 @@ describe('register', () => {
   });
 
   it('success signs in and replaces the stack with the confirmation screen', async () => {
-    const { useUser, resetTo } = await registerWith({ status: 200, details: { jwt: 'new', user: MEMBER } });
-    expect(useUser.getState()).toMatchObject({ jwt: 'new', user: MEMBER, checkUnregisterModal: true });
+    const { useUser, resetTo } = await registerWith({
+      status: 200,
+      details: { jwt: 'new', user: MEMBER },
+    });
+    expect(useUser.getState()).toMatchObject({
+      jwt: 'new',
+      user: MEMBER,
+      checkUnregisterModal: true,
+    });
     expect(resetTo).toHaveBeenCalledWith('/screens/verification/verification');
     expect(JSON.parse(requestsTo('register')[0].body).pushToken).toBeNull();
     await until(() => requestsTo('full-info').length === 1);
@@ -201,7 +235,11 @@ describe('getFullInfo', () => {
     const { useUser } = await signedIn();
     server.reply('/api/c-bridge/full-info', { body: { status: 401, message: 'Токен устарел' } });
     await useUser.getState().getFullInfo();
-    expect(useUser.getState()).toMatchObject({ user: MEMBER, error: 'Токен устарел', loading: false });
+    expect(useUser.getState()).toMatchObject({
+      user: MEMBER,
+      error: 'Токен устарел',
+      loading: false,
+    });
   });
 
   it('keeps the record when the call fails', async () => {
@@ -260,10 +298,34 @@ describe('persistence', () => {
     expect(second.useUser.getState().user).toMatchObject(MEMBER);
   });
 
+  it('a change made while the session is still being read neither loses it nor the token', async () => {
+    await memoryToken.writeToken('kept-token');
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({ state: { user: MEMBER, checkUnregisterModal: true }, version: 1.4 }),
+    );
+    const { useUser } = await startApp((early) => early.getState().setPushToken('push-1'));
+    expect(useUser.getState()).toMatchObject({
+      jwt: 'kept-token',
+      pushToken: 'push-1',
+      user: MEMBER,
+    });
+    await wait(20);
+    expect(await memoryToken.readToken()).toBe('kept-token');
+    expect((await stored()).state).toMatchObject({
+      user: MEMBER,
+      pushToken: 'push-1',
+      checkUnregisterModal: true,
+    });
+  });
+
   it('moves a token stored in the JSON by an earlier build into the vault', async () => {
     await AsyncStorage.setItem(
       'user-store',
-      JSON.stringify({ state: { jwt: 'old-token', user: MEMBER, checkUnregisterModal: true }, version: 1.4 }),
+      JSON.stringify({
+        state: { jwt: 'old-token', user: MEMBER, checkUnregisterModal: true },
+        version: 1.4,
+      }),
     );
     const { useUser } = await startApp();
     expect(useUser.getState()).toMatchObject({ jwt: 'old-token', checkUnregisterModal: true });
@@ -272,8 +334,14 @@ describe('persistence', () => {
   });
 
   it.each([
-    { name: 'version 1.3', text: JSON.stringify({ state: { user: MEMBER, checkUnregisterModal: true }, version: 1.3 }) },
-    { name: 'a version given as text', text: JSON.stringify({ state: { user: MEMBER }, version: '1.4' }) },
+    {
+      name: 'version 1.3',
+      text: JSON.stringify({ state: { user: MEMBER, checkUnregisterModal: true }, version: 1.3 }),
+    },
+    {
+      name: 'a version given as text',
+      text: JSON.stringify({ state: { user: MEMBER }, version: '1.4' }),
+    },
     { name: 'broken JSON', text: '{"state": {"user"' },
   ])('$name starts as a guest with the default club', async ({ text }) => {
     await AsyncStorage.setItem('user-store', text);
@@ -285,7 +353,10 @@ describe('persistence', () => {
   });
 
   it('writes the defaults back under the current version over foreign data', async () => {
-    await AsyncStorage.setItem('user-store', JSON.stringify({ state: { user: MEMBER }, version: 1.3 }));
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({ state: { user: MEMBER }, version: 1.3 }),
+    );
     await startApp();
     await wait(20);
     const data = await stored();
@@ -307,10 +378,31 @@ describe('persistence', () => {
 describe('logOut', () => {
   it('forgets the member but keeps the club and the newcomer mark', async () => {
     const { useUser, resetTo } = await startApp();
-    const club = { id: '3', name: 'Orbeta Волгоград', url: 'https://x/vlg', address: '', city: 'Волгоград', phone: '', work_time: [] };
-    useUser.setState({ jwt: 'tok', user: MEMBER, club, checkUnregisterModal: true, error: 'e', message: 'm' });
+    const club = {
+      id: '3',
+      name: 'Orbeta Волгоград',
+      url: 'https://x/vlg',
+      address: '',
+      city: 'Волгоград',
+      phone: '',
+      work_time: [],
+    };
+    useUser.setState({
+      jwt: 'tok',
+      user: MEMBER,
+      club,
+      checkUnregisterModal: true,
+      error: 'e',
+      message: 'm',
+    });
     useUser.getState().logOut();
-    expect(useUser.getState()).toMatchObject({ jwt: '', error: '', message: '', club, checkUnregisterModal: true });
+    expect(useUser.getState()).toMatchObject({
+      jwt: '',
+      error: '',
+      message: '',
+      club,
+      checkUnregisterModal: true,
+    });
     expect(useUser.getState().user).toBeUndefined();
     expect(resetTo).toHaveBeenCalledWith('/home');
     await wait(20);
