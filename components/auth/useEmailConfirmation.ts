@@ -31,7 +31,9 @@ export function readConfirmationReply(outcome: Outcome<unknown>): ConfirmationRe
 }
 
 export function useEmailConfirmation() {
-  const email = useUser((s) => s.user?.email);
+  // The member record is the bridge's answer as it came; an address that is not text would
+  // crash the screen that shows it.
+  const email = useUser((s) => textOf(s.user?.email)) ?? '';
   const getFullInfo = useUser((s) => s.getFullInfo);
 
   const [code, setCode] = useState('');
@@ -47,7 +49,7 @@ export function useEmailConfirmation() {
   const check = async (token: string) => {
     sending.current = true;
     setChecking(true);
-    const answer = readConfirmationReply(await confirmEmail(token, email ?? ''));
+    const answer = readConfirmationReply(await confirmEmail(token, email));
     setResult(answer);
     setCode('');
     if (answer.status === CONFIRMED) {
@@ -70,7 +72,7 @@ export function useEmailConfirmation() {
 
   const sendConfirmation = async () => {
     setResending(true);
-    const outcome = await resendConfirmEmail(email ?? '');
+    const outcome = await resendConfirmEmail(email);
     const message = outcome.ok && isRecord(outcome.data) ? textOf(outcome.data.message) : undefined;
     setResult({ message: message || CONFIRMATION_FAILED, status: '' });
     setResending(false);

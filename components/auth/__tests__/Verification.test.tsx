@@ -97,6 +97,15 @@ describe('Verification code cells', () => {
     expect(redCells()).toEqual([4]);
   });
 
+  it('still opens when the member record holds an address that is not text', async () => {
+    confirmMock.mockResolvedValue(reply({ status: 'error', message: 'Неверный код' }));
+    void useUser.setState({ user: { id: 7, phone: '9001234567', email: { value: EMAIL } as never } });
+    render(<Verification />);
+    expect(screen.getByText('Регистрация почти завершена')).toBeTruthy();
+    await typeCode('12345');
+    expect(confirmMock).toHaveBeenCalledWith('12345', '');
+  });
+
   it('keeps digits only and at most five of them', async () => {
     render(<Verification />);
     await typeCode('12a3');
