@@ -140,16 +140,22 @@ describe('TabLayout', () => {
     expect(screen.getByText('Экран новичка')).toBeTruthy();
   });
 
-  it('decides nothing before the stored session has been read', async () => {
-    await AsyncStorage.setItem(
-      USER_STORE_KEY,
-      JSON.stringify({ state: { checkUnregisterModal: true }, version: USER_STORE_VERSION }),
-    );
+  it('decides nothing before the stored session has been read, though the meta has answered', async () => {
+    // The phone's storage answers after the content service: until the stored flag is read,
+    // the session in memory says "newcomer", and deciding on it would be wrong.
+    let finishReading!: () => void;
+    const storageAnswers = new Promise<void>((resolve) => (finishReading = resolve));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async () => {
+      await storageAnswers;
+      return JSON.stringify({ state: { checkUnregisterModal: true }, version: USER_STORE_VERSION });
+    });
     useUser.setState(initialSession);
     const reading = useUser.persist.rehydrate();
     const result = renderTabs([appMeta({})]);
+    await answered();
     expect(screen.queryByText('Экран новичка')).toBeNull();
     expect(screen.queryByText('Домашний экран')).toBeNull();
+    finishReading();
     await act(() => reading);
     await answered();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
