@@ -1,12 +1,4 @@
-import {
-  atLeast,
-  atMost,
-  fieldMessage,
-  filled,
-  matches,
-  satisfies,
-  schemeOf,
-} from '@/lib/form-rules';
+import { atLeast, atMost, filled, matches, schemeOf } from '@/lib/form-rules';
 import { phoneRegex } from '@/lib/phone';
 
 const REQUIRED = 'Поле необходимо заполнить';
@@ -59,15 +51,10 @@ export const registerScheme = schemeOf(registerRules);
 
 export const CODE_LENGTH = 5;
 
-/** Why a typed confirmation code is not sent yet; the cells show no message, they just wait. */
-export const codeRules = [
-  filled('Введите код из письма'),
-  matches(/^\d+$/, 'Код состоит только из цифр'),
-  atLeast(CODE_LENGTH, 'Введите все пять цифр'),
-  // Read as a number a leading 0 leaves at most four digits, so such a code is never sent.
-  satisfies((code) => Number(code) > 9999, 'Код не может начинаться с нуля'),
-];
-
+/**
+ * A confirmation code goes out once it reads as a number above 9999. A code with a leading 0
+ * reads as at most 9999, so it is never sent: the cells just stay full.
+ */
 export function codeIsComplete(code: string): boolean {
-  return fieldMessage(code, codeRules) === undefined;
+  return /^\d+$/.test(code) && Number(code) > 9999;
 }

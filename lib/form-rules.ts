@@ -32,11 +32,6 @@ export const atMost = (length: number, message: string): Rule => ({
   passes: (value) => Array.from(value).length <= length,
 });
 
-export const satisfies = (test: (value: string) => boolean, message: string): Rule => ({
-  message,
-  passes: test,
-});
-
 /**
  * The message a field shows: an empty field counts as absent and is judged only by its
  * "must not be empty" rule; any other value shows the first rule of its table that it fails.
