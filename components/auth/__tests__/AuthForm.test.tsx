@@ -183,6 +183,8 @@ describe('AuthForm while signing in', () => {
         fireEvent.press(button('Войти'));
       });
       expect(screen.getByText(text)).toBeTruthy();
+      // The failure text never blocks a new try with corrected values.
+      expect(button('Войти')).toBeEnabled();
 
       act(() => {
         jest.advanceTimersByTime(9999);
