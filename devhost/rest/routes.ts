@@ -54,7 +54,8 @@ export function restRouter(db: Db, keys: Keys, faults: Faults, uploadsDir: strin
     const access = accessOf(db, keys, req.headers.authorization);
     if (access.kind === 'invalid') return sendStrapiError(res, 401);
     if (access.kind === 'public') return sendStrapiError(res, 403);
-    const card = listEntities(db, 'clubCard').find((c) => c.attributes.slug === req.params.slug);
+    // A draft card is not published yet: the service answers it as it answers an unknown slug.
+    const card = listEntities(db, 'clubCard').find((c) => c.attributes.slug === req.params.slug && c.publishedAt);
     if (!card) return sendStrapiError(res, 404);
     const many = (type: 'price' | 'featureList', ids: unknown) =>
       (Array.isArray(ids) ? ids : [])
@@ -67,6 +68,7 @@ export function restRouter(db: Db, keys: Keys, faults: Faults, uploadsDir: strin
         id: card.id,
         attributes: {
           ...visible(fields),
+          publishedAt: card.publishedAt,
           feature_lists: { data: many('featureList', feature_lists) },
           prices: { data: many('price', prices) },
           img: fileEntry(db, img),

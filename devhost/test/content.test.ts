@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { insertEntity } from '../content';
 import { SECOND_MEMBER } from '../default-club';
 import { APP_DOCUMENTS, notesFilter } from './documents';
 import { startHarness, type Harness } from './harness';
@@ -162,6 +163,12 @@ describe('REST and CORS', () => {
 
     const anonymous = await fetch(`${host.url}/api/club-cards/bezlimit`);
     assert.equal(anonymous.status, 403);
+  });
+
+  it('answers a draft club card as not found', async () => {
+    insertEntity(host.db, 'clubCard', { slug: 'chernovik', name: 'Черновик', prices: [], feature_lists: [] }, false);
+    const reply = await fetch(`${host.url}/api/club-cards/chernovik`, { headers: { Authorization: bearer(host.readOnlyToken) } });
+    assert.equal(reply.status, 404);
   });
 
   it('echoes the origin and allows only the content service default headers in a preflight', async () => {
