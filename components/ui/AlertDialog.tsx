@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { cn } from '@/lib/cn';
 
 import { buttonTextVariants, buttonVariants } from './Button';
-import { Text, TextClassContext } from './Text';
+import { plainText, Text, TextClassContext } from './Text';
 
 export const AlertDialog = AlertDialogPrimitive.Root;
 export const AlertDialogTrigger = AlertDialogPrimitive.Trigger;
@@ -84,10 +84,11 @@ export function AlertDialogTitle({
 
 /** A description may hold controls besides its words, so it is a box that styles its texts. */
 export function AlertDialogDescription({ className, children, ...props }: ViewProps & ClassProps) {
+  const words = plainText(children);
   return (
     <TextClassContext.Provider value={cn('text-base text-muted-foreground', className)}>
       <AlertDialogPrimitive.Description asChild>
-        <View {...props}>{typeof children === 'string' ? <Text>{children}</Text> : children}</View>
+        <View {...props}>{words !== undefined ? <Text>{words}</Text> : children}</View>
       </AlertDialogPrimitive.Description>
     </TextClassContext.Provider>
   );
@@ -102,7 +103,7 @@ export function AlertDialogAction({
   accessibilityLabel,
   ...props
 }: ClosingControlProps) {
-  const label = typeof children === 'string' ? children : undefined;
+  const label = plainText(children);
   return (
     <TextClassContext.Provider value={buttonTextVariants()}>
       <AlertDialogPrimitive.Action
@@ -123,7 +124,7 @@ export function AlertDialogCancel({
   accessibilityLabel,
   ...props
 }: ClosingControlProps) {
-  const label = typeof children === 'string' ? children : undefined;
+  const label = plainText(children);
   return (
     <TextClassContext.Provider value={buttonTextVariants({ variant: 'outline' })}>
       <AlertDialogPrimitive.Cancel

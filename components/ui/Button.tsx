@@ -4,7 +4,7 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { cn } from '@/lib/cn';
 
-import { Text, TextClassContext } from './Text';
+import { plainText, Text, TextClassContext } from './Text';
 
 export const buttonVariants = cva('group flex-row items-center justify-center rounded-md', {
   variants: {
@@ -63,7 +63,7 @@ export function Button({
   accessibilityState,
   ...props
 }: ButtonProps) {
-  const label = typeof children === 'string' ? children : undefined;
+  const label = plainText(children);
   return (
     <TextClassContext.Provider value={buttonTextVariants({ variant, size })}>
       <Pressable

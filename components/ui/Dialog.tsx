@@ -7,7 +7,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { cn } from '@/lib/cn';
 
 import { palette } from './palette';
-import { Text, TextClassContext } from './Text';
+import { plainText, Text, TextClassContext } from './Text';
 
 export const Dialog = DialogPrimitive.Root;
 export const DialogTrigger = DialogPrimitive.Trigger;
@@ -102,10 +102,11 @@ export function DialogTitle({
 
 /** A description may hold controls besides its words, so it is a box that styles its texts. */
 export function DialogDescription({ className, children, ...props }: ViewProps & ClassProps) {
+  const words = plainText(children);
   return (
     <TextClassContext.Provider value={cn('text-base text-muted-foreground', className)}>
       <DialogPrimitive.Description asChild>
-        <View {...props}>{typeof children === 'string' ? <Text>{children}</Text> : children}</View>
+        <View {...props}>{words !== undefined ? <Text>{words}</Text> : children}</View>
       </DialogPrimitive.Description>
     </TextClassContext.Provider>
   );

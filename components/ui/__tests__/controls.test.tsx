@@ -29,6 +29,13 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('draws a label built of words and numbers as one text that names the button', () => {
+    const price = 1500;
+    render(<Button>Оплатить {price} ₽</Button>);
+    expect(screen.getByRole('button', { name: 'Оплатить 1500 ₽' })).toBeTruthy();
+    expect(screen.getByText('Оплатить 1500 ₽')).toBeTruthy();
+  });
+
   it('runs its action when enabled', () => {
     const onPress = jest.fn();
     render(<Button onPress={onPress}>Войти</Button>);
