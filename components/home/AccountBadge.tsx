@@ -7,6 +7,7 @@ import { pictureUrl } from '@/api/picture-url';
 import type { MemberRecord } from '@/api/types';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -29,9 +30,14 @@ function BadgeBox({ children }: { children: ReactNode }) {
   );
 }
 
+// The member record is the bridge's as it came; a field of an odd form shows as nothing.
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function MemberBadge({ user }: { user: MemberRecord }) {
-  const fullName = [user.name, user.surname].filter(Boolean).join(' ');
-  const avatar = pictureUrl(user.avatar?.url);
+  const name = shown(user.name);
+  const fullName = [name, shown(user.surname)].filter(Boolean).join(' ');
+  const avatar = pictureUrl(textOf(user.avatar?.url));
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,14 +58,14 @@ function MemberBadge({ user }: { user: MemberRecord }) {
           />
         ) : (
           <View className="h-[70px] w-[70px] items-center justify-center rounded-full bg-neutral-300">
-            <Text className="text-2xl font-bold">{Array.from(user.name ?? '')[0] ?? ''}</Text>
+            <Text className="text-2xl font-bold">{Array.from(name)[0] ?? ''}</Text>
           </View>
         )}
         <View className="flex-1 items-center">
           <Text className="text-center text-2xl font-bold" numberOfLines={1} adjustsFontSizeToFit>
             {fullName}
           </Text>
-          <Text>+7{user.phone ?? ''}</Text>
+          <Text>+7{shown(user.phone)}</Text>
         </View>
       </BadgeBox>
     </Pressable>

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Image } from 'expo-image';
 
 import { addVirtualCard, fullInfo } from '@/api/bridge';
+import type { MemberRecord } from '@/api/types';
 import { TabOneScreen } from '@/components/home/TabOneScreen';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
@@ -79,6 +80,17 @@ describe('for a member', () => {
     expect(screen.queryByText('А')).toBeNull();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContain('http://127.0.0.1:9/uploads/anna.jpg');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an avatar address that is no text', { avatar: { url: 42 } }],
+    ['a telephone that is a record', { phone: { number: '9001234567' } }],
+  ])('still draws the badge and the card for %s', (_case, fields) => {
+    signIn(member(fields as Partial<MemberRecord>));
+    draw();
+
+    expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
   });
 
   it.each([
