@@ -12,6 +12,7 @@ export type ToastProps = {
   title: string;
   /** Whole seconds the notice stays open. */
   duration: number;
+  /** Fails by throwing or by a promise that rejects; a failure leaves the notice as it was. */
   action: () => unknown;
   isValid: boolean;
 };
