@@ -185,15 +185,15 @@ describe('payments', () => {
     system: 'yookassa',
   });
 
-  const cases: [string, Record<string, string>][] = [
-    ['no token', {}],
-    ['another token', { Authorization: `bearer ${'0'.repeat(256)}` }],
-    ['the read-only token', {}],
+  // Headers are built when the case runs: the read-only token exists only once the host is up.
+  const cases: [string, () => Record<string, string>][] = [
+    ['no token', () => ({})],
+    ['another token', () => ({ Authorization: `bearer ${'0'.repeat(256)}` })],
+    ['the read-only token', () => ({ Authorization: `bearer ${host.readOnlyToken}` })],
   ];
   for (const [what, headers] of cases) {
     it(`refuses the YooKassa form with ${what}`, async () => {
-      const auth = what === 'the read-only token' ? { Authorization: `bearer ${host.readOnlyToken}` } : headers;
-      const reply = await host.post('/api/c-bridge/payment-gateway', yookassa(), auth);
+      const reply = await host.post('/api/c-bridge/payment-gateway', yookassa(), headers());
       assert.equal(reply.status, 401);
     });
   }
@@ -263,5 +263,14 @@ describe('faults on demand', () => {
 
   it('refuses a fault without an effect', async () => {
     assert.equal((await setFault({ call: 'full-info' })).status, 400);
+  });
+
+  it('is off unless the devhost was started with it', async () => {
+    const plain = await startHarness({ faults: false });
+    try {
+      assert.equal((await plain.post('/__devhost/faults', { call: 'full-info', status: 500 })).status, 404);
+    } finally {
+      await plain.stop();
+    }
   });
 });

@@ -16,7 +16,7 @@ export type Harness = Devhost & {
 };
 
 /** A devhost on a free port with a fresh data folder, as every test file starts one. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ faults = true } = {}): Promise<Harness> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-test-'));
   const readOnlyToken = randomBytes(128).toString('hex');
   const paymentToken = randomBytes(128).toString('hex');
@@ -26,7 +26,7 @@ export async function startHarness(): Promise<Harness> {
     readOnlyToken,
     paymentGatewayToken: paymentToken,
     webAppUrl: 'http://127.0.0.1:1',
-    faults: true,
+    faults,
     log: false,
   });
   const post = (address: string, body: unknown, headers: Record<string, string> = {}) =>
