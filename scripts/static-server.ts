@@ -27,7 +27,14 @@ export type StaticServer = { url: string; close: () => Promise<void> };
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A broken escape ("/%E0%A4%A") would otherwise throw out of the handler and stop the server.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const wanted = path.join(base, pathname);
     const inside = wanted === base || wanted.startsWith(base + path.sep);
     const isFile = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile();
