@@ -45,5 +45,8 @@ async function main() {
 
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : String(error));
+  if ((error as { code?: string }).code === 'EADDRINUSE') {
+    console.error('Another program holds that port: set WEB_PORT (the app) or DEVHOST_PORT (the host) to a free one.');
+  }
   process.exit(1);
 });
