@@ -10,7 +10,7 @@ import { Text as ButtonLabel } from '@/components/ui/Text';
 import { authScheme } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
-import { useErrorClearing } from './clear-error-later';
+import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
 import { StoreLines } from './FormLines';
 

@@ -13,7 +13,7 @@ import { registerScheme } from '@/lib/auth-schemes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
-import { useErrorClearing } from './clear-error-later';
+import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
 import { StoreLines } from './FormLines';
 
