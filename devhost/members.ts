@@ -161,20 +161,7 @@ export function memberRecord(db: Db, m: MemberRow, clubUrl: string) {
     status: string;
   }[];
   return {
-    id: m.id,
-    username: m.phone,
-    email: m.email,
-    provider: 'local',
-    confirmed: true,
-    blocked: false,
-    phone: m.phone,
-    name: m.name,
-    surname: m.surname,
-    patronymic: m.patronymic,
-    newConfirmed: m.new_confirmed === 1,
-    avatar: fileRecord(db, m.avatar_file_id),
-    createdAt: m.created_at,
-    updatedAt: m.updated_at,
+    ...contentUser(db, m),
     physicalCards: cards,
     subscriptions: subscriptions.map((s) => ({
       Status: s.status,
