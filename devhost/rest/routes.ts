@@ -54,7 +54,7 @@ export function restRouter(db: Db, keys: Keys, faults: Faults, uploadsDir: strin
     const access = accessOf(db, keys, req.headers.authorization);
     if (access.kind === 'invalid') return sendStrapiError(res, 401);
     if (access.kind === 'public') return sendStrapiError(res, 403);
-    // A draft card is not published yet: the service answers it as it answers an unknown slug.
+    // The content service serves published entries only: a draft card is as unknown as a wrong slug.
     const card = listEntities(db, 'clubCard').find((c) => c.attributes.slug === req.params.slug && c.publishedAt);
     if (!card) return sendStrapiError(res, 404);
     const many = (type: 'price' | 'featureList', ids: unknown) =>
