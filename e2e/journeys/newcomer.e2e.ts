@@ -25,16 +25,19 @@ async function requireHigherVersion(page: Page) {
 
 test('a first start walks the newcomer screens to the tab bar, which stays after a reload', async ({
   page,
-}) => {
+}, testInfo) => {
+  const shoot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.goto('/');
   await expect(page).toHaveURL(/\/screens\/newby\/newby$/);
   await expect(page.getByText('ORBETA', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+  await shoot('newby');
 
   await page.getByRole('button', { name: 'Я хочу стать резидентом клуба' }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/new-resident$/);
   await expect(page.getByText('Сменную обувь')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Пропустить регистрацию' })).toBeVisible();
+  await shoot('new-resident');
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/newby$/);
@@ -42,10 +45,12 @@ test('a first start walks the newcomer screens to the tab bar, which stays after
   await page.getByRole('button', { name: 'Я резидент клуба' }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/exist-resident$/);
   await expect(page.getByRole('button', { name: 'Авторизация' })).toBeVisible();
+  await shoot('exist-resident');
 
   await page.getByRole('button', { name: 'На главную' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expectTabBar(page);
+  await shoot('tab-bar');
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
@@ -70,12 +75,13 @@ test('the tab bar opens each tab', async ({ page }) => {
 
 test('a build below the supported version shows only the update screen, even at first start', async ({
   page,
-}) => {
+}, testInfo) => {
   await requireHigherVersion(page);
   await page.goto('/');
   await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
   await expect(page.getByText('ORBETA', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('unsupported-version.png') });
 
   // The store itself is out of reach here; a stand-in page shows where the button led.
   await page
