@@ -1,15 +1,17 @@
-// Stands in for the phone's credential storage in tests.
-const entries = new Map<string, string>();
-
-export async function readToken(): Promise<string> {
-  return entries.get('token') ?? '';
+/** Stands in for the phone's credential storage in tests. */
+export function createTokenStorage() {
+  let token = '';
+  return {
+    async readToken(): Promise<string> {
+      return token;
+    },
+    async writeToken(next: string): Promise<void> {
+      token = next;
+    },
+  };
 }
 
-export async function writeToken(token: string): Promise<void> {
-  if (token) entries.set('token', token);
-  else entries.delete('token');
-}
+const shared = createTokenStorage();
 
-export function resetTokenStorage() {
-  entries.clear();
-}
+export const readToken = shared.readToken;
+export const writeToken = shared.writeToken;

@@ -1,36 +1,46 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type * as UserModule from '@/store/user';
-import * as memoryToken from '@/test/memory-secure-token';
+import { createTokenStorage } from '@/test/memory-secure-token';
 import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
 
 jest.mock('@/store/navigate', () => ({ resetTo: jest.fn() }));
 
-let server: RecordingServer;
-
 const CLUB_URL = process.env.EXPO_PUBLIC_DEFAULT_CLUB_URL;
 const MEMBER = { id: 7, phone: '9001234567', name: 'Иван', surname: 'Иванов', email: 'i@x.ru' };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.close());
+/** A key-value store like the phone's, one per case. */
+function createKeyValueStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+// Every case gets its own server, storage and vault: a refresh or a timer still running from an
+// earlier case then reaches a closed server and storage nobody reads any more.
+let server: RecordingServer;
+let AsyncStorage: ReturnType<typeof createKeyValueStorage>;
+let memoryToken: ReturnType<typeof createTokenStorage>;
 
 beforeEach(async () => {
-  server.reset();
-  memoryToken.resetTokenStorage();
-  await AsyncStorage.clear();
+  server = await startRecordingServer();
+  process.env.EXPO_PUBLIC_BASE_URL = server.baseUrl;
+  AsyncStorage = createKeyValueStorage();
+  memoryToken = createTokenStorage();
 });
+afterEach(() => server.close());
 
-/** Loads the app's modules afresh, as a new start of the app would, over the same storage. */
+/** Loads the app's modules afresh, as a new start of the app would, over the case's storage. */
 async function startApp(whileReading?: (useUser: typeof UserModule.useUser) => void) {
   let store!: typeof UserModule;
   let resetTo!: jest.Mock;
+  const storage = AsyncStorage;
+  const vault = memoryToken;
   jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    jest.doMock('@/store/secure-token', () => memoryToken);
+    jest.doMock('@react-native-async-storage/async-storage', () => storage);
+    jest.doMock('@/store/secure-token', () => vault);
     store = require('@/store/user');
     resetTo = require('@/store/navigate').resetTo;
   });
@@ -53,9 +63,6 @@ async function until(condition: () => boolean) {
   for (let tries = 0; tries < 100 && !condition(); tries += 1) await wait(10);
   expect(condition()).toBe(true);
 }
-
-// A refresh still travelling when a case ends must not land in the next case's records.
-afterEach(() => wait(60));
 
 describe('logIn', () => {
   it('stores the member, says "Все отлично!" and moves home 800 ms later', async () => {
