@@ -8,11 +8,6 @@ import { findChromium, NO_CHROMIUM } from './chromium';
 import { serveStatic } from './static-server';
 import { buildEnv, exportWeb, newToken } from './web-build';
 
-/**
- * `npm run test:e2e`: one export per run, a devhost with the fault control on a free port with a
- * fresh data folder, the build served with deep paths, then Playwright in Chromium. Arguments
- * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.e2e.ts`).
- */
 const ARTIFACTS = path.join(__dirname, '..', 'e2e', 'artifacts');
 const KEPT_RUNS = 5;
 
@@ -30,6 +25,11 @@ function artifactsFolder(): string {
   return path.join(ARTIFACTS, `run-${stamp}-${process.pid}`);
 }
 
+/**
+ * `npm run test:e2e`: one export per run, a devhost with the fault control on a free port with a
+ * fresh data folder, the build served with deep paths, then Playwright in Chromium. Arguments
+ * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.e2e.ts`).
+ */
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
