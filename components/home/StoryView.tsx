@@ -13,10 +13,18 @@ type Promos = NonNullable<
 >;
 export type Promotion = NonNullable<Promos['data'][number]['attributes']>;
 
+// The tile's texts are sized for a tile 260 points wide (a 390-point phone); on narrower phones
+// they shrink with the tile so a two-line name and both lines still fit its 16:9 box.
+const REFERENCE_TILE_WIDTH = 260;
+
 export function StoryView({ story }: { story: Promotion }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const { name, duration, price } = story;
+  const tileWidth = (width * 2) / 3;
+  const scale = Math.min(1, tileWidth / REFERENCE_TILE_WIDTH);
+  const titleSize = { fontSize: 30 * scale, lineHeight: 34 * scale };
+  const lineSize = { fontSize: 20 * scale, lineHeight: 24 * scale };
 
   return (
     <>
@@ -25,7 +33,7 @@ export function StoryView({ story }: { story: Promotion }) {
         accessibilityLabel={name ? `Акция: ${name}` : 'Акция'}
         onPress={() => setShown((open) => !open)}
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
-        style={{ width: (width * 2) / 3, aspectRatio: 16 / 9 }}
+        style={{ width: tileWidth, aspectRatio: 16 / 9 }}
       >
         <Image
           source={pictureUrl(story.app_image?.data?.attributes?.url)}
@@ -34,9 +42,21 @@ export function StoryView({ story }: { story: Promotion }) {
           accessibilityIgnoresInvertColors
         />
         <View className="absolute bottom-0 left-0 p-3">
-          {name && <Text className="text-[30px] font-extrabold text-white">{name}</Text>}
-          {duration && <Text className="text-xl font-bold text-white">на {duration}</Text>}
-          {price && <Text className="text-xl font-bold text-white">за {price} ₽</Text>}
+          {name && (
+            <Text numberOfLines={2} className="font-extrabold text-white" style={titleSize}>
+              {name}
+            </Text>
+          )}
+          {duration && (
+            <Text className="font-bold text-white" style={lineSize}>
+              на {duration}
+            </Text>
+          )}
+          {price && (
+            <Text className="font-bold text-white" style={lineSize}>
+              за {price} ₽
+            </Text>
+          )}
         </View>
       </Pressable>
       <StoryViewModal

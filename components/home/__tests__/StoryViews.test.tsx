@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet, type useWindowDimensions } from 'react-native';
 
 import { StoryViews } from '@/components/home/StoryViews';
 import type { Promotion } from '@/components/home/StoryView';
@@ -10,10 +11,19 @@ import { signOut } from '../__fixtures__/member';
 import { Phone } from '../__fixtures__/providers';
 
 jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
+}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../__fixtures__/icon'));
 
 const storyViews = jest.mocked(useStoryViews);
+const windowSize = jest.mocked(
+  jest.requireMock<{ default: () => ReturnType<typeof useWindowDimensions> }>(
+    'react-native/Libraries/Utilities/useWindowDimensions',
+  ).default,
+);
 
 const promo = (fields: Partial<Promotion> = {}): Promotion => ({
   name: 'OB Plus',
@@ -89,6 +99,21 @@ describe('a tile', () => {
       .getAllByText(/.+/)
       .map((t) => t.props.children);
     expect(texts.map((t) => [t].flat().join(''))).toEqual(lines);
+  });
+});
+
+describe('tile text sizes', () => {
+  const titleSize = () => StyleSheet.flatten(screen.getByText('OB Plus').props.style).fontSize;
+
+  it.each([
+    [390, 30],
+    [428, 30],
+    [320, 30 * ((320 * (2 / 3)) / 260)],
+  ])('on a %i-point window the title is %f points', (width, size) => {
+    windowSize.mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    answer([promo()]);
+    render(<StoryViews />, { wrapper: Phone });
+    expect(titleSize()).toBeCloseTo(size);
   });
 });
 
