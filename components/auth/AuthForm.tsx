@@ -1,18 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
-import { Text as ButtonLabel } from '@/components/ui/Text';
 import { authScheme } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
 import { StoreLines } from './FormLines';
+import { SubmitButton } from './SubmitButton';
 
 export function AuthForm() {
   const logIn = useUser((s) => s.logIn);
@@ -63,16 +63,13 @@ export function AuthForm() {
         </Button>
       </View>
       <View className="gap-3">
-        <Button
-          size="lg"
-          accessibilityLabel="Войти"
+        <SubmitButton
+          label="Войти"
+          busyLabel="Вход"
+          busy={loading}
           disabled={!canSignIn}
           onPress={() => void signIn()}
-          className="gap-2"
-        >
-          {loading && <ActivityIndicator color="white" accessibilityLabel="Вход" />}
-          <ButtonLabel>Войти</ButtonLabel>
-        </Button>
+        />
         <Button
           size="lg"
           variant="outline"

@@ -2,13 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { z } from 'zod';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
-import { Text as ButtonLabel } from '@/components/ui/Text';
 import { registerScheme } from '@/lib/auth-schemes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
@@ -16,6 +15,7 @@ import { useUser } from '@/store/user';
 import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
 import { StoreLines } from './FormLines';
+import { SubmitButton } from './SubmitButton';
 
 type RegisterValues = z.output<typeof registerScheme>;
 
@@ -113,16 +113,13 @@ export function RegisterForm() {
         </Button>
       </View>
       <View className="gap-3">
-        <Button
-          size="lg"
-          accessibilityLabel="Зарегистрироваться"
+        <SubmitButton
+          label="Зарегистрироваться"
+          busyLabel="Регистрация"
+          busy={loading}
           disabled={!canRegister}
           onPress={() => void submit()}
-          className="gap-2"
-        >
-          {loading && <ActivityIndicator color="white" accessibilityLabel="Регистрация" />}
-          <ButtonLabel>Зарегистрироваться</ButtonLabel>
-        </Button>
+        />
         <Button
           size="lg"
           variant="outline"
