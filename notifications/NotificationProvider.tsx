@@ -26,7 +26,13 @@ export type NotificationContextValue = {
 
 const NotificationContext = createContext<NotificationContextValue | null>(null);
 
+// The same tap can reach the app twice (as the tap that started it and through the listener).
+let lastOpenedTap: string | undefined;
+
 function openTappedNotification(response: Notifications.NotificationResponse) {
+  const tap = `${response.notification.request.identifier}:${response.actionIdentifier}`;
+  if (tap === lastOpenedTap) return;
+  lastOpenedTap = tap;
   const url: unknown = response.notification.request.content.data?.url;
   if (url === undefined || url === null || url === '') return;
   // The payload comes from outside the app: only a path of this app is opened.
@@ -35,6 +41,16 @@ function openTappedNotification(response: Notifications.NotificationResponse) {
     return;
   }
   router.push(url as Href);
+}
+
+/** The tap that started the app came before anything listened; the platform keeps it for us. */
+function tapThatStartedTheApp(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch (error) {
+    console.debug('No notification response to read here:', error);
+    return null;
+  }
 }
 
 /** Resolves to the new token, or to null when the registration failed (logged, never shown). */
@@ -61,6 +77,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     void registerDevice().then(keepToken);
     const taps = Notifications.addNotificationResponseReceivedListener(openTappedNotification);
+    const launchingTap = tapThatStartedTheApp();
+    if (launchingTap) openTappedNotification(launchingTap);
     return () => taps.remove();
   }, [keepToken]);
 

@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
@@ -69,6 +70,7 @@ beforeEach(() => {
   notifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
   notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: NEW_TOKEN });
   notifications.addNotificationResponseReceivedListener.mockReturnValue({ remove: jest.fn() });
+  notifications.getLastNotificationResponse.mockReturnValue(null);
   platform.device.isDevice = true;
   platform.constants.expoConfig = { extra: { eas: { projectId: 'project-from-extra' } } };
   platform.constants.easConfig = undefined;
@@ -256,9 +258,14 @@ describe('notifications while the app is open', () => {
   });
 });
 
+let tapCount = 0;
+
 describe('a tapped notification', () => {
-  const tapped = (data: Record<string, unknown>) =>
-    ({ notification: { request: { content: { data } } } }) as unknown as NotificationResponse;
+  const tapped = (data: Record<string, unknown>, identifier = `tap-${(tapCount += 1)}`) =>
+    ({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { request: { identifier, content: { data } } },
+    }) as unknown as NotificationResponse;
 
   async function tap(data: Record<string, unknown>) {
     const view = await drawProvider();
@@ -298,6 +305,25 @@ describe('a tapped notification', () => {
     await tap({ url });
     expect(platform.router.push).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.any(String), url);
+  });
+
+  it('that started the app opens its path once, though the listener hears it too', async () => {
+    const launching = tapped({ url: '/screens/subscriptions/subscriptions' }, 'launch');
+    platform.notifications.getLastNotificationResponse.mockReturnValue(launching);
+    await drawProvider();
+    expect(platform.router.push).toHaveBeenCalledTimes(1);
+    const [listener] = platform.notifications.addNotificationResponseReceivedListener.mock.calls[0];
+    listener(launching);
+    expect(platform.router.push).toHaveBeenCalledTimes(1);
+    expect(platform.router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
+  });
+
+  it('starts the app normally where the platform keeps no taps (the web build)', async () => {
+    platform.notifications.getLastNotificationResponse.mockImplementation(() => {
+      throw new Error('not available on web');
+    });
+    await drawProvider();
+    expect(platform.router.push).not.toHaveBeenCalled();
   });
 
   it('stops listening when the provider goes away', async () => {
