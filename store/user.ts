@@ -177,7 +177,9 @@ export const useUser = create<UserState>()(
       // Data of another version is not trusted: start afresh and write the defaults back.
       migrate: () => ({}) as UserState,
       // Changes made while the stored session was being read were not written; write them now.
-      onRehydrateStorage: () => () => useUser.setState({}),
+      // A success text belongs to the start that showed it (the app may have been closed within
+      // the 800 ms after a sign-in), so it is not shown again.
+      onRehydrateStorage: () => () => useUser.setState({ message: '' }),
     },
   ),
 );

@@ -326,6 +326,18 @@ describe('persistence', () => {
     });
   });
 
+  it('does not show a stored success text again at the next start', async () => {
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({
+        state: { message: 'Все отлично!', error: 'Неверный пароль' },
+        version: 1.4,
+      }),
+    );
+    const { useUser } = await startApp();
+    expect(useUser.getState()).toMatchObject({ message: '', error: 'Неверный пароль' });
+  });
+
   it('moves a token stored in the JSON by an earlier build into the vault', async () => {
     await AsyncStorage.setItem(
       'user-store',
