@@ -9,17 +9,7 @@ import { initialSession, useUser } from '@/store/user';
 import { AuthForm } from '../AuthForm';
 
 jest.mock('@/api/bridge');
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    dismissAll: jest.fn(),
-    canDismiss: jest.fn(() => false),
-    canGoBack: jest.fn(() => true),
-  },
-}));
+jest.mock('expo-router', () => require('../__fixtures__/router'));
 
 const authenticateMock = jest.mocked(authenticate);
 

@@ -11,16 +11,7 @@ import { RegisterForm } from '../RegisterForm';
 
 jest.mock('@/api/bridge');
 jest.mock('@/notifications/NotificationProvider', () => ({ useNotification: jest.fn() }));
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    dismissAll: jest.fn(),
-    canDismiss: jest.fn(() => true),
-    canGoBack: jest.fn(() => true),
-  },
-}));
+jest.mock('expo-router', () => require('../__fixtures__/router'));
 
 const registerMock = jest.mocked(register);
 

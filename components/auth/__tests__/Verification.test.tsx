@@ -14,16 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    dismissAll: jest.fn(),
-    canDismiss: jest.fn(() => true),
-    canGoBack: jest.fn(() => true),
-  },
-}));
+jest.mock('expo-router', () => require('../__fixtures__/router'));
 
 const confirmMock = jest.mocked(confirmEmail);
 const resendMock = jest.mocked(resendConfirmEmail);
