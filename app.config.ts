@@ -1,12 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Without a service host the build would silently talk to nowhere; stop it here instead.
-if (!process.env.EXPO_PUBLIC_BASE_URL) {
-  throw new Error(
-    'EXPO_PUBLIC_BASE_URL is not set: the build needs the address of the service host (see .env.example).',
-  );
-}
-
+// Read by Expo's own tools (install, doctor, config) as well as by builds, so it needs no
+// settings; the build scripts check those before bundling.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orbeta',

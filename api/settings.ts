@@ -1,6 +1,7 @@
-import { z } from 'zod';
-
+import { parseSettings } from './settings-schema';
 import type { ClubRecord } from './types';
+
+export { parseSettings };
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full, so they are listed one by one.
 const raw = {
@@ -13,32 +14,6 @@ const raw = {
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_COACHES_BANNER_URL: process.env.EXPO_PUBLIC_COACHES_BANNER_URL,
 };
-
-const address = z.url({ protocol: /^https?$/ });
-const text = z.string().trim().min(1);
-
-const schema = z.object({
-  EXPO_PUBLIC_BASE_URL: address,
-  EXPO_PUBLIC_READ_ONLY_TOKEN: text,
-  EXPO_PUBLIC_PAYMENT_GATEWAY_TOKEN: text,
-  EXPO_PUBLIC_DEFAULT_CLUB_URL: address,
-  EXPO_PUBLIC_DEFAULT_CLUB_ADDRESS: text,
-  EXPO_PUBLIC_DEFAULT_CLUB_PHONE: text,
-  EXPO_PUBLIC_STORE_URL: address,
-  EXPO_PUBLIC_COACHES_BANNER_URL: address,
-});
-
-/** Reads the build's settings; a missing or malformed one stops the app with its variable's name. */
-export function parseSettings(source: Record<string, string | undefined>) {
-  const result = schema.safeParse(source);
-  if (!result.success) {
-    const names = [...new Set(result.error.issues.map((issue) => String(issue.path[0])))];
-    throw new Error(
-      `Build settings missing or malformed: ${names.join(', ')}. Set them in the environment of the build (see .env.example).`,
-    );
-  }
-  return result.data;
-}
 
 const settings = parseSettings(raw);
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { DEFAULT_CLUB } from '../devhost/default-club';
 import { BANNER_FILE } from '../devhost/seed';
+import { checkBuildSettings } from './build-settings';
 
 /** A fresh 256-hex token; the build and the devhost get the same one each run. */
 export const newToken = () => randomBytes(128).toString('hex');
@@ -32,6 +33,7 @@ export function buildEnv(devhostUrl: string, tokens: Tokens): Record<string, str
  * every export gets a cache folder of its own.
  */
 export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  checkBuildSettings({ ...process.env, ...env });
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-metro-'));
   const root = path.join(__dirname, '..');
   try {
