@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { chromiumArgs } from './scripts/chromium';
+
 const webUrl = process.env.E2E_WEB_URL;
 if (!webUrl || !process.env.E2E_DEVHOST_URL || !process.env.CHROMIUM_PATH) {
   throw new Error('Run the browser suite with `npm run test:e2e`: it builds the app, starts the devhost and finds Chromium.');
@@ -8,8 +10,6 @@ if (!webUrl || !process.env.E2E_DEVHOST_URL || !process.env.CHROMIUM_PATH) {
 // Engineers share one working tree and may run the suite at the same time: each run keeps its
 // screenshots and traces in a folder of its own (the runner names it).
 const artifacts = process.env.E2E_ARTIFACTS ?? './e2e/artifacts/manual';
-
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -39,8 +39,7 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH,
-          // Chromium's sandbox cannot start as root; the shared-memory folder is small in containers.
-          args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-dev-shm-usage'],
+          args: chromiumArgs(),
         },
       },
     },

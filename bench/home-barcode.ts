@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
 import { startDevhost } from '../devhost/server';
-import { findChromium, NO_CHROMIUM } from '../scripts/chromium';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { buildEnv, exportWeb, newToken } from '../scripts/web-build';
 
@@ -85,8 +85,7 @@ const summary = (times: number[]) => {
 };
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM);
+  const { executablePath } = await findChromium();
   const work = mkdtempSync(path.join(tmpdir(), 'orbeta-bench-'));
   const tokens = { readOnly: newToken(), payment: newToken() };
   const devhost = await startDevhost({
@@ -110,10 +109,7 @@ async function main() {
       checkUnregisterModal: true,
       club: { ...DEFAULT_CLUB, work_time: [{ day: '', time: '' }] },
     };
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--no-sandbox', '--disable-dev-shm-usage'],
-    });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     // One unmeasured start warms the machine's file cache, not the browser's.
     await timeToBarcode(browser, web.url, session, false, devhost.url);
     for (const hold of [false, true]) {

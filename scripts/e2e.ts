@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDevhost } from '../devhost/server';
-import { findChromium, NO_CHROMIUM } from './chromium';
+import { describeChromium, findChromium } from './chromium';
 import { serveStatic } from './static-server';
 import { buildEnv, exportWeb, newToken } from './web-build';
 
@@ -31,12 +31,8 @@ function artifactsFolder(): string {
  * go on to Playwright (`npm run test:e2e -- e2e/journeys/not-found.e2e.ts`).
  */
 async function main(): Promise<number> {
-  const chromium = findChromium();
-  if (!chromium) {
-    if (process.env.CHROMIUM_PATH) console.error(`CHROMIUM_PATH names no file: ${process.env.CHROMIUM_PATH}`);
-    console.error(NO_CHROMIUM);
-    return 1;
-  }
+  const chromium = await findChromium();
+  console.log(describeChromium(chromium));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-e2e-'));
   const outDir = path.join(work, 'web');
   const tokens = { readOnly: newToken(), payment: newToken() };
@@ -63,7 +59,7 @@ async function main(): Promise<number> {
           ...process.env,
           E2E_WEB_URL: web.url,
           E2E_DEVHOST_URL: devhost.url,
-          CHROMIUM_PATH: chromium,
+          CHROMIUM_PATH: chromium.executablePath,
           E2E_ARTIFACTS: artifacts,
         },
       });
