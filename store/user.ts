@@ -6,6 +6,7 @@ import { serviceErrorMessage } from '@/api/http';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
 import { isRecord, textOf } from '@/lib/records';
+import { inRussian } from '@/lib/service-texts';
 
 import { resetTo } from './navigate';
 import { createUserStorage, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
@@ -101,7 +102,7 @@ export const useUser = create<UserState>()(
           const serviceMessage = serviceErrorMessage(failure);
           if (failure.code === 'ECONNABORTED') set({ error: TEXT.timeout });
           else if (serviceMessage === 'Internal Server Error') set({ error: TEXT.problem });
-          else set({ error: serviceMessage ?? '' });
+          else set({ error: inRussian(serviceMessage ?? '') });
         }
         set({ loading: false });
       },
@@ -158,12 +159,12 @@ export const useUser = create<UserState>()(
         }
         if (outcome.ok) {
           const body = isRecord(outcome.data) ? outcome.data : {};
-          if (body.status !== 200) set({ error: textOf(body.message) ?? '' });
+          if (body.status !== 200) set({ error: inRussian(textOf(body.message) ?? '') });
           const member = asMemberRecord(body);
           const refused = body.status !== undefined && body.status !== 200;
           if (outcome.status === 200 && member && !refused) set({ user: member });
         } else {
-          set({ error: outcome.failure.message });
+          set({ error: inRussian(outcome.failure.message) });
         }
         set({ loading: false });
       },
@@ -190,7 +191,7 @@ type RegisterVerdict =
 /** Reads a "register" answer in the bridge's order of tests; undefined when it cannot be read. */
 export function readRegisterReply(body: unknown): RegisterVerdict | undefined {
   if (!isRecord(body)) return undefined;
-  const message = textOf(body.message);
+  const message = inRussian(textOf(body.message) ?? '');
   if (body.status === 500) return { kind: 'refused', error: message || TEXT.someProblem };
   const { details } = body;
   if (details === undefined || details === null) return undefined;

@@ -4,6 +4,7 @@ import { confirmEmail, resendConfirmEmail } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
 import { codeIsComplete } from '@/lib/auth-schemes';
 import { isRecord, textOf } from '@/lib/records';
+import { inRussian } from '@/lib/service-texts';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -21,7 +22,7 @@ export function readConfirmationReply(outcome: Outcome<unknown>): ConfirmationRe
   if (!outcome.ok || !isRecord(outcome.data)) return { message: CONFIRMATION_FAILED, status: '' };
   const { message, status } = outcome.data;
   const result = {
-    message: textOf(message) ?? '',
+    message: inRussian(textOf(message) ?? ''),
     status: status === undefined || status === null ? '' : String(status),
   };
   if (result.message === '' && result.status !== CONFIRMED) {
@@ -74,7 +75,7 @@ export function useEmailConfirmation() {
     setResending(true);
     const outcome = await resendConfirmEmail(email);
     const message = outcome.ok && isRecord(outcome.data) ? textOf(outcome.data.message) : undefined;
-    setResult({ message: message || CONFIRMATION_FAILED, status: '' });
+    setResult({ message: message ? inRussian(message) : CONFIRMATION_FAILED, status: '' });
     setResending(false);
   };
 

@@ -80,12 +80,14 @@ export function bridgeRouter(db: Db, jwtSecret: string, faults: Faults): Router 
     authenticate(body, _req, res) {
       const phone = text(body.identifier) || text(body.phone);
       const password = typeof body.password === 'string' ? body.password : '';
-      if (!phone || !password) return sendStrapiError(res, 400, 'Укажите номер телефона и пароль');
+      // The content service's own English texts, as the real host answers them.
+      if (!phone) return sendStrapiError(res, 400, 'identifier is a required field');
+      if (!password) return sendStrapiError(res, 400, 'password is a required field');
       const club = text(body.club);
       if (!isKnownClub(db, club)) return sendStrapiError(res, 400, 'Клуб не найден');
       const m = memberByPhone(db, phone);
       if (!m || !passwordMatches(password, m.password_hash)) {
-        return sendStrapiError(res, 400, 'Неверный номер телефона или пароль');
+        return sendStrapiError(res, 400, 'Invalid identifier or password');
       }
       res.json({ jwt: signToken(m.id, jwtSecret), ...memberRecord(db, m, club) });
     },
@@ -104,9 +106,10 @@ export function bridgeRouter(db: Db, jwtSecret: string, faults: Faults): Router 
           details: 'The phone number is not specified',
         });
       }
-      if (!EMAIL.test(email)) return refusal('Некорректный адрес электронной почты');
-      if (password.length < 8) return refusal('Пароль должен быть не короче 8 символов');
-      if (!name || !surname || !patronymic) return refusal('Укажите фамилию, имя и отчество');
+      if (!EMAIL.test(email)) return refusal('email must be a valid email');
+      if (password.length < 8) return refusal('password must be at least 8 characters');
+      const unnamed = Object.entries({ name, surname, patronymic }).find(([, value]) => !value);
+      if (unnamed) return refusal(`${unnamed[0]} is a required field`);
       if (!isKnownClub(db, club)) return refusal('Клуб не найден');
       if (memberByPhone(db, phone) || memberByEmail(db, email)) {
         return refusal('Email or Username are already taken', {

@@ -59,9 +59,10 @@ async function registerNew() {
 
 describe('sign-in and registration', () => {
   const refusals: [string, Record<string, string>, string][] = [
-    ['a wrong password', { identifier: DEMO_MEMBER.phone, password: 'wrong' }, 'Неверный номер телефона или пароль'],
-    ['an unknown telephone', { identifier: '9990000000', password: 'whatever1' }, 'Неверный номер телефона или пароль'],
-    ['no password', { identifier: DEMO_MEMBER.phone, password: '' }, 'Укажите номер телефона и пароль'],
+    ['a wrong password', { identifier: DEMO_MEMBER.phone, password: 'wrong' }, 'Invalid identifier or password'],
+    ['an unknown telephone', { identifier: '9990000000', password: 'whatever1' }, 'Invalid identifier or password'],
+    ['no password', { identifier: DEMO_MEMBER.phone, password: '' }, 'password is a required field'],
+    ['no telephone', { identifier: '', password: 'whatever1' }, 'identifier is a required field'],
   ];
   for (const [what, fields, message] of refusals) {
     it(`refuses ${what} with a Strapi error`, async () => {
@@ -100,6 +101,21 @@ describe('sign-in and registration', () => {
     });
     assert.equal(((await noPhone.json()) as { details: unknown }).details, 'The phone number is not specified');
   });
+
+  const badRegistrations: [string, Record<string, string>, string][] = [
+    ['an e-mail without an at sign', { email: 'nobody.example.ru' }, 'email must be a valid email'],
+    ['a short password', { password: 'short' }, 'password must be at least 8 characters'],
+    ['no patronymic', { patronymic: ' ' }, 'patronymic is a required field'],
+  ];
+  for (const [what, change, message] of badRegistrations) {
+    it(`refuses a registration with ${what} in the validator's English`, async () => {
+      const reply = await bridge('register', {
+        username: '9550009999', phone: '9550009999', email: 'valid@example.ru', password: 'секретный1',
+        name: 'А', surname: 'Б', patronymic: 'В', club, pushToken: null, ...change,
+      });
+      assert.deepEqual(await reply.json(), { status: 400, message, details: { message } });
+    });
+  }
 
   it('refuses account deletion with a wrong password in words the app recognises', async () => {
     const reg = await registerNew();

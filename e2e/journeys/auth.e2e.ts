@@ -78,12 +78,17 @@ test.describe('sign-in', () => {
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();
   });
 
-  test('a wrong password shows the service’s refusal and keeps the typed values', async ({
+  test('a wrong password shows the service’s English refusal in Russian and keeps the typed values', async ({
     page,
   }) => {
     await startAsReturningGuest(page);
+    const refusal = page.waitForResponse((reply) => reply.url().endsWith('/c-bridge/authenticate'));
     await signIn(page, DEMO_MEMBER.phone, 'not-the-password');
+    expect(((await (await refusal).json()) as { error: { message: string } }).error.message).toBe(
+      'Invalid identifier or password',
+    );
     await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
+    await expect(page.getByText('Invalid identifier or password')).toHaveCount(0);
     await expect(page.getByLabel('Номер телефона', { exact: true })).toHaveValue(DEMO_MEMBER.phone);
     await expect(page).toHaveURL(new RegExp(`${SIGN_IN}$`));
   });

@@ -113,6 +113,30 @@ describe('logIn', () => {
       error: 'Неверный пароль',
     },
     {
+      answer: {
+        status: 400,
+        body: { data: null, error: { status: 400, message: 'Invalid identifier or password' } },
+      },
+      error: 'Неверный номер телефона или пароль',
+    },
+    {
+      answer: {
+        status: 429,
+        body: {
+          data: null,
+          error: { status: 429, message: 'Too many requests, please try again later.' },
+        },
+      },
+      error: 'Слишком много попыток, пожалуйста, попробуйте позже',
+    },
+    {
+      answer: {
+        status: 400,
+        body: { data: null, error: { status: 400, message: 'Account locked for maintenance' } },
+      },
+      error: 'Account locked for maintenance',
+    },
+    {
       answer: { status: 201, body: { jwt: 'tok', ...MEMBER } },
       error: 'Возникла проблема, пожалуйста, попробуйте позже',
     },
@@ -178,6 +202,16 @@ describe('register', () => {
       answer: { status: 400, message: 'Пароль слишком простой', details: {} },
       error: 'Пароль слишком простой',
     },
+    {
+      name: 'an English validation sentence',
+      answer: { status: 400, message: 'password must be at least 8 characters', details: {} },
+      error: 'Поле «Пароль»: не менее 8 символов',
+    },
+    {
+      name: 'Strapi’s own text in a body status 500',
+      answer: { status: 500, message: 'Forbidden' },
+      error: 'Доступ запрещен',
+    },
   ])(
     '$name is a refusal that still marks the newcomer screens passed',
     async ({ answer, error }) => {
@@ -238,15 +272,14 @@ describe('getFullInfo', () => {
     });
   });
 
-  it('keeps the record when the body says status 401', async () => {
+  it.each([
+    ['Токен устарел', 'Токен устарел'],
+    ['Missing or invalid credentials', 'Нужно войти в приложение заново'],
+  ])('keeps the record when the body says status 401 with "%s"', async (message, error) => {
     const { useUser } = await signedIn();
-    server.reply('/api/c-bridge/full-info', { body: { status: 401, message: 'Токен устарел' } });
+    server.reply('/api/c-bridge/full-info', { body: { status: 401, message } });
     await useUser.getState().getFullInfo();
-    expect(useUser.getState()).toMatchObject({
-      user: MEMBER,
-      error: 'Токен устарел',
-      loading: false,
-    });
+    expect(useUser.getState()).toMatchObject({ user: MEMBER, error, loading: false });
   });
 
   it('keeps the record when the call fails', async () => {
@@ -254,7 +287,9 @@ describe('getFullInfo', () => {
     server.reply('/api/c-bridge/full-info', { status: 503, body: 'down' });
     await useUser.getState().getFullInfo(false);
     expect(useUser.getState().user).toEqual(MEMBER);
-    expect(useUser.getState().error).toMatch(/503/);
+    expect(useUser.getState().error).toBe(
+      'Сервер ответил ошибкой 503, пожалуйста, попробуйте позже',
+    );
   });
 
   it('drops a reply that arrives after the member signed out', async () => {

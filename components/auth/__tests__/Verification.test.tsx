@@ -90,7 +90,9 @@ describe('Verification code cells', () => {
 
   it('still opens when the member record holds an address that is not text', async () => {
     confirmMock.mockResolvedValue(reply({ status: 'error', message: 'Неверный код' }));
-    void useUser.setState({ user: { id: 7, phone: '9001234567', email: { value: EMAIL } as never } });
+    void useUser.setState({
+      user: { id: 7, phone: '9001234567', email: { value: EMAIL } as never },
+    });
     render(<Verification />);
     expect(screen.getByText('Регистрация почти завершена')).toBeTruthy();
     await typeCode('12345');
@@ -105,6 +107,15 @@ describe('Verification code cells', () => {
 });
 
 describe('Verification sending the code', () => {
+  it('shows an English refusal of the service in Russian', async () => {
+    confirmMock.mockResolvedValue(reply({ status: 'error', message: 'Too Many Requests' }));
+    render(<Verification />);
+    await typeCode('12345');
+    expect(
+      await screen.findByText('Слишком много попыток, пожалуйста, попробуйте позже'),
+    ).toHaveStyle({ color: FAILURE_INK });
+  });
+
   it('sends the fifth digit at once, exactly once, and clears the cells on the answer', async () => {
     const answer = pending<never>();
     confirmMock.mockReturnValue(answer.promise);
