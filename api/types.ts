@@ -56,7 +56,8 @@ export type YookassaPayment = {
   idempotency: string;
   amount: { value: number };
   confirmation: { return_url: string };
-  receipt: { customer: { full_name: string; phone: string; email: string } };
+  // The member's fields that the member record lacks are left out.
+  receipt: { customer: { full_name?: string; phone?: string; email?: string } };
   description: string;
   platform: 'app';
   itemcode: string;
@@ -72,15 +73,15 @@ export type TinkoffPayment = {
   notification_url: string;
   fail_url: string;
   success_url: string;
-  client_info: { email: string; phone: string };
+  client_info: { email?: string; phone?: string };
   itemcode: string;
   data: {
-    name: string;
-    email: string;
-    platform: 'app';
-    club: string;
-    phone: string;
-    fullName: string;
+    name?: string;
+    email?: string;
+    platform?: 'app';
+    club?: string;
+    phone?: string;
+    fullName?: string;
   };
 };
 

@@ -42,3 +42,14 @@ export async function startSignedIn(
   const record = await devhost.authenticate(member);
   await storeBeforeStart(page, { checkUnregisterModal: true, jwt: record.jwt, user: record });
 }
+
+/** As `startSignedIn`, with `club` (a club record as the club page stores it) as the chosen club. */
+export async function startSignedInAtClub(
+  page: Page,
+  devhost: DevhostControl,
+  club: Record<string, unknown>,
+  member: { phone: string; password: string } = DEMO_MEMBER,
+) {
+  const record = await devhost.authenticate(member);
+  await storeBeforeStart(page, { checkUnregisterModal: true, jwt: record.jwt, user: record, club });
+}

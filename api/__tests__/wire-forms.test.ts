@@ -303,10 +303,13 @@ describe('failures', () => {
     expect(!outcome.ok && outcome.failure.code).toBe('ECONNABORTED');
   }, 10000);
 
-  it('"payment-gateway" waits past 5000 ms and still gets its answer', async () => {
-    server.reply('/api/c-bridge/payment-gateway', { delayMs: 5001, body: 'https://pay.example/abc' });
-    const outcome = await bridge.payWithYookassa(yookassa);
-    expect(outcome).toEqual({ ok: true, status: 200, data: 'https://pay.example/abc' });
+  it.each([
+    ['YooKassa', () => bridge.payWithYookassa(yookassa), 'https://pay.example/abc', 'https://pay.example/abc'],
+    ['Tinkoff', () => bridge.payWithTinkoff(tinkoff), { link: 'https://pay.example/t' }, { link: 'https://pay.example/t' }],
+  ])('"payment-gateway" (%s) waits past 5000 ms and still gets its answer', async (_form, pay, body, data) => {
+    server.reply('/api/c-bridge/payment-gateway', { delayMs: 5001, body });
+    const outcome = await pay();
+    expect(outcome).toEqual({ ok: true, status: 200, data });
   }, 10000);
 
   it('an answer outside 200-299 carries its status and body', async () => {

@@ -351,6 +351,24 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     tinkoff_available: true,
   });
 
+  club(5, ['grey', 'black'], {
+    name: 'Orbeta Тракторный',
+    url: 'https://orbeta.example.ru/traktorny',
+    address: 'г. Волгоград, ул. Дзержинского, 27',
+    city: 'Волгоград',
+    phone: '+7 (844) 250-0404',
+    work_time: workdays,
+    manager_time: 'Менеджеры: по будням с 10:00 до 19:00',
+    equipment: 'Тренажёрный зал и зона единоборств',
+    important: 'Клуб пока не принимает оплату в приложении: абонементы продаются на ресепшене.',
+    club_cards: [daytime],
+    coaches: [coaches[4]],
+    promos: [],
+    yandex_available: false,
+    yookassa_available: false,
+    tinkoff_available: false,
+  });
+
   [
     ['Как заморозить абонемент?', 'Откройте «Аккаунт» → «Ваши абонементы» и нажмите «Заморозить». Шаг заморозки — 7 дней.'],
     ['Можно ли перенести абонемент в другой клуб?', 'Абонемент действует в клубе, в котором куплен. Для переноса обратитесь к менеджеру клуба.'],

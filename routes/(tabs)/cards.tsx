@@ -1,5 +1,3 @@
-import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Cards } from '@/components/cards/Cards';
 
-export default function Cards() {
-  return <ScreenScroll />;
-}
+export default Cards;

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { pictureUrl } from '@/api/picture-url';
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+import type { GetClubCardsQuery } from '@/gql/graphql';
+
+type CardList = NonNullable<
+  NonNullable<NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']>['club_cards']
+>;
+export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
+
+const LOGO = require('@/assets/images/home/logo.png');
+
+function Ribbon({ text, top }: { text: string; top: number }) {
+  return (
+    <View className="absolute right-0 rounded-l-md bg-primary px-3 py-1" style={{ top }}>
+      <Text className="font-medium text-white">{text}</Text>
+    </View>
+  );
+}
+
+/** A club card's tile on the cards tab; it opens the card's page. */
+export function ClubCard({ card }: { card: ClubCardEntry }) {
+  const title = `${card.name ?? ''} - ${card.description ?? ''}`;
+  const startingPrice = `от ${card.prices?.data[0]?.attributes?.current_cost ?? ''}`;
+  const picture = pictureUrl(card.img?.data?.attributes?.url);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Клубная карта: ${card.name ?? ''}`}
+      onPress={() =>
+        router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug ?? '' } })
+      }
+      className="h-[255px] active:opacity-90"
+    >
+      <CardWrapper image={picture} border radius={16} padding={16} className="h-full overflow-hidden">
+        <View className="flex-[3] items-start">
+          <Image
+            source={LOGO}
+            contentFit="contain"
+            style={{ width: 80, height: 80 }}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View className="flex-1 justify-end">
+          <Text className="font-bold text-white">{title}</Text>
+          <Text className="font-bold text-white">{startingPrice}</Text>
+        </View>
+        {card.limitless && <Ribbon text="ЛИМИТИРОВАННАЯ" top={40} />}
+        {card.promo && <Ribbon text="ВЫГОДА" top={80} />}
+      </CardWrapper>
+    </Pressable>
+  );
+}

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ClubCardPrice } from '@/api/types';
+import { closePaymentPage } from '@/components/payment/payment-page';
+import { useRefreshAfterReturn } from '@/components/payment/useRefreshAfterReturn';
+import { DialogModal } from '@/components/ui/DialogModal';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+import { EMPTY_ORDER, orderFrom, type Order } from '@/lib/payment-records';
+import { publishedEntries } from '@/lib/published';
+import { useClubCard } from '@/store/club-card';
+
+import { OrderModal } from './OrderModal';
+
+const LOGO = require('@/assets/images/home/logo.png');
+
+/** One club card's page: what it includes and the durations on sale, each with its order dialog. */
+export function ClubCard({ slug }: { slug: string }) {
+  const card = useClubCard((s) => s.card);
+  const loading = useClubCard((s) => s.loading);
+  const [order, setOrder] = useState<Order>(EMPTY_ORDER);
+
+  // The YooKassa page returns here by link; the in-app browser still covers the app until then.
+  useEffect(() => closePaymentPage());
+  useEffect(() => {
+    void useClubCard.getState().getCard(slug);
+  }, [slug]);
+  useRefreshAfterReturn();
+
+  const attributes = card?.attributes;
+  const name = attributes?.name ?? '';
+  const features = publishedEntries(attributes?.feature_lists?.data);
+  const prices = publishedEntries<ClubCardPrice>(attributes?.prices?.data);
+
+  return (
+    <ScreenScroll back loading={loading}>
+      {card && (
+        <View className="gap-6 px-4 py-6">
+          <Text className="text-[24px] leading-[28px]">
+            {`${name} - ${attributes?.expanded_short_desk ?? ''}`}
+          </Text>
+          <View className="gap-4 rounded-2xl bg-neutral-900 p-4">
+            {features.map(({ id, attributes: feature }, index) => (
+              <View key={`${index}:${id}`} className="flex-row items-center gap-3">
+                <Image
+                  source={LOGO}
+                  contentFit="contain"
+                  style={{ width: 48, height: 48 }}
+                  accessibilityIgnoresInvertColors
+                />
+                <Text className="w-4/5 text-xl text-white">{feature.name ?? ''}</Text>
+              </View>
+            ))}
+            <DialogModal />
+          </View>
+          <View className="gap-4">
+            <Text className="text-center text-2xl font-medium">Выберите длительность</Text>
+            {prices.map(({ id, attributes: price }, index) => (
+              <OrderModal
+                key={`${index}:${id}`}
+                price={price}
+                name={name}
+                slug={slug}
+                order={order}
+                onPress={() => setOrder(orderFrom(price))}
+                onCancel={() => setOrder(EMPTY_ORDER)}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { BASE_URL } from '@/api/settings';
+import { TinkoffButton } from '@/components/payment/TinkoffButton';
+import { YookassaButton } from '@/components/payment/YookassaButton';
+import { Text } from '@/components/ui/Text';
+import { gatewayOffer, type GatewayFlags } from '@/lib/gateways';
+import { payableAmount, tinkoffPayment, yookassaPayment, type Order } from '@/lib/payment-records';
+import { instalmentLabel } from '@/lib/price';
+import { useUser } from '@/store/user';
+
+import { usePaymentIds } from './usePaymentIds';
+
+export const NO_PAYMENTS = 'На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.';
+
+type Props = { order: Order; slug: string; loading: boolean; flags: GatewayFlags | undefined };
+
+/** The order dialog's gateway buttons, built for one opening of the dialog. */
+export function OrderGateways({ order, slug, loading, flags }: Props) {
+  const { member, clubUrl } = useUser(useShallow((s) => ({ member: s.user, clubUrl: s.club.url })));
+  const { idempotency, orderId } = usePaymentIds();
+  const amount = payableAmount(order);
+
+  const records = useMemo(() => {
+    if (amount === undefined) return undefined;
+    const input = { order, amount, member, clubUrl };
+    return {
+      yookassa: yookassaPayment({ ...input, slug, idempotency }),
+      tinkoff: tinkoffPayment({ ...input, orderId, baseUrl: BASE_URL }),
+    };
+  }, [order, amount, member, clubUrl, slug, idempotency, orderId]);
+
+  if (loading) {
+    return (
+      <View className="items-center py-4">
+        <ActivityIndicator size="large" color="#e3141c" accessibilityLabel="Загрузка" />
+      </View>
+    );
+  }
+  const offer = gatewayOffer(flags, records !== undefined);
+  return (
+    <View className="gap-3">
+      {offer.yookassa && records && <YookassaButton payload={records.yookassa} />}
+      {offer.tinkoff && records && amount !== undefined && (
+        <TinkoffButton price={instalmentLabel(amount)} payload={records.tinkoff} />
+      )}
+      {offer.notice && (
+        <View className="rounded-md bg-yellow-600 p-4">
+          <Text className="text-center text-xl text-white">{NO_PAYMENTS}</Text>
+        </View>
+      )}
+    </View>
+  );
+}

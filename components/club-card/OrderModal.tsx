@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ClubCardPrice } from '@/api/types';
+import { Button } from '@/components/ui/Button';
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import {
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+  DialogTrigger,
+} from '@/components/ui/Dialog';
+import type { Order } from '@/lib/payment-records';
+import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
+import { useUser } from '@/store/user';
+
+import { OrderGateways } from './OrderGateways';
+import { PriceBox } from './PriceBox';
+
+type Props = {
+  price: ClubCardPrice;
+  name: string;
+  slug: string;
+  order: Order;
+  onPress: () => void;
+  onCancel: () => void;
+};
+
+/** One duration's price box; a press sets the order and opens the order dialog. */
+export function OrderModal({ price, name, slug, order, onPress, onCancel }: Props) {
+  const club = useUser((s) => s.club);
+  const [ask, availability] = usePaymentAvailable(club.id);
+
+  useEffect(() => {
+    // A gateway can be switched off at any time, so the answer is always the service's own.
+    ask().catch((error: unknown) => console.debug('Payment availability failed', error));
+  }, [ask]);
+
+  const press = () => {
+    ask().catch((error: unknown) => console.debug('Payment availability failed', error));
+    onPress();
+  };
+  const flags = availability.error ? undefined : availability.data?.base?.data?.attributes;
+
+  return (
+    <Dialog>
+      <DialogTrigger asChild>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name} на ${price.duration ?? ''}, ${price.current_cost ?? ''} ₽`}
+          android_ripple={{ color: 'black' }}
+          onPress={press}
+        >
+          <CardWrapper border background="#ffffff" radius={12} padding={16}>
+            <PriceBox price={price} name={name} />
+          </CardWrapper>
+        </Pressable>
+      </DialogTrigger>
+      <DialogContent className="sm:max-w-[425px]">
+        <DialogHeader>
+          <DialogTitle className="pr-6">{`Покупка абонимента в клуб - ${club.name}`}</DialogTitle>
+          <DialogDescription className="text-xl">
+            Обращаем Ваше внимание, что абонимент будет действовать только в выбранном клубе
+          </DialogDescription>
+        </DialogHeader>
+        <OrderGateways
+          order={order}
+          slug={slug}
+          loading={availability.loading || !availability.called}
+          flags={flags ?? undefined}
+        />
+        <View className="h-0.5 bg-black" />
+        <DialogFooter>
+          <DialogClose asChild>
+            <Button onPress={onCancel}>Отмена</Button>
+          </DialogClose>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import type { ClubCardPrice } from '@/api/types';
+import { Text } from '@/components/ui/Text';
+
+/** What a price box says: the duration with its price, and on promotion the discount too. */
+export function PriceBox({ price, name }: { price: ClubCardPrice; name: string }) {
+  const title = `${name} на ${price.duration ?? ''}`;
+  const cost = `${price.current_cost ?? ''} ₽`;
+
+  if (!price.promo) {
+    return (
+      <View className="flex-row items-center justify-between gap-2">
+        <Text className="shrink text-xl font-medium text-black">{title}</Text>
+        <Text className="text-xl text-black">{cost}</Text>
+      </View>
+    );
+  }
+  return (
+    <View className="gap-2">
+      <View className="flex-row items-center justify-between gap-2">
+        <Text className="text-xl font-bold text-black">Акция!</Text>
+        <Text className="shrink text-right text-xl font-medium text-black">{title}</Text>
+      </View>
+      <View className="flex-row items-end justify-between gap-2">
+        <LinearGradient
+          colors={['#450a0a', '#991b1b']}
+          start={{ x: 0.2, y: 0.1 }}
+          style={styles.pill}
+        >
+          <Text className="font-bold text-white">{`${price.discount_percent ?? ''}%`}</Text>
+        </LinearGradient>
+        <View className="flex-row items-end">
+          <Text className="text-xl text-black line-through">{` ${price.old_cost ?? ''}₽ `}</Text>
+          <Text className="text-2xl font-bold text-black">{cost}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Gradients take no style classes.
+const styles = StyleSheet.create({
+  pill: { borderRadius: 9999, paddingHorizontal: 12, paddingVertical: 4 },
+});

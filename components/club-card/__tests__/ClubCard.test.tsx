@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
+import { fetchClubCard } from '@/api/content';
+import type { ClubCardPage, ClubCardPrice, StrapiEntity } from '@/api/types';
+import { ClubCard } from '@/components/club-card/ClubCard';
+import { member, signIn } from '@/components/home/__fixtures__/member';
+import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
+import { useClubCard } from '@/store/club-card';
+import { useUser } from '@/store/user';
+import { renderWithOverlay } from '@/test/render';
+
+jest.mock('@/api/content', () => ({ fetchClubCard: jest.fn() }));
+jest.mock('@/api/bridge', () => ({
+  payWithYookassa: jest.fn(),
+  payWithTinkoff: jest.fn(),
+  fullInfo: jest.fn(async () => ({ ok: false, failure: { message: 'offline' } })),
+}));
+jest.mock('@/queries/GET_PAYMENT_AVAILABLE', () => ({ usePaymentAvailable: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+// The native module is absent under jest; Node's generator makes the same version 4 form.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false } }));
+
+const fetchCard = jest.mocked(fetchClubCard);
+const availability = jest.mocked(usePaymentAvailable);
+const payYookassa = jest.mocked(payWithYookassa);
+const payTinkoff = jest.mocked(payWithTinkoff);
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const PUBLISHED = '2026-01-01T00:00:00.000Z';
+
+const price = (id: number, fields: Partial<ClubCardPrice>): StrapiEntity<ClubCardPrice> => ({
+  id,
+  attributes: {
+    uid: `00-${id}`,
+    name: `Безлимит ${id}`,
+    current_cost: '3 900',
+    duration: '1 месяц',
+    promo: false,
+    publishedAt: PUBLISHED,
+    ...fields,
+  },
+});
+
+const CARD: StrapiEntity<ClubCardPage> = {
+  id: 1,
+  attributes: {
+    name: 'Безлимит',
+    expanded_short_desk: 'полный доступ в клуб',
+    feature_lists: {
+      data: [
+        { id: 1, attributes: { name: 'Тренажёрный зал', publishedAt: PUBLISHED } },
+        { id: 2, attributes: { name: 'Заморозка до 120 дней', publishedAt: null } },
+      ],
+    },
+    prices: {
+      data: [
+        price(1, { current_cost: '3 900', duration: '1 месяц' }),
+        price(2, {
+          current_cost: '12 000',
+          duration: '12 месяцев',
+          promo: true,
+          old_cost: '16 800',
+          discount_percent: 28,
+        }),
+        price(3, { duration: '24 месяца', publishedAt: null }),
+        price(4, { current_cost: 'по запросу', duration: '36 месяцев' }),
+      ],
+    },
+  },
+};
+
+type Flags = { yookassa_available?: boolean; tinkoff_available?: boolean; yandex_available?: boolean };
+const ask = jest.fn(async () => undefined);
+
+function answerAvailability(flags: Flags | 'failed') {
+  availability.mockReturnValue([
+    ask,
+    {
+      called: true,
+      loading: false,
+      error: flags === 'failed' ? new Error('Network error') : undefined,
+      data: flags === 'failed' ? undefined : { base: { data: { attributes: flags } } },
+    },
+  ] as unknown as ReturnType<typeof usePaymentAvailable>);
+}
+
+const box = (name: RegExp) => screen.getByRole('button', { name });
+const dialog = () => screen.getByText(/^Покупка абонимента в клуб - /);
+
+async function showPage(slug = 'bezlimit') {
+  renderWithOverlay(<ClubCard slug={slug} />);
+  await screen.findByText('Выберите длительность');
+}
+
+/** Presses a price box; its order dialog opens. */
+function open(name: RegExp) {
+  fireEvent.press(box(name));
+  dialog();
+}
+
+const yookassaPayloads = () => payYookassa.mock.calls.map(([payload]) => payload);
+const tinkoffPayloads = () => payTinkoff.mock.calls.map(([payload]) => payload);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useClubCard.setState({ card: undefined, loading: false });
+  signIn(member({ surname: 'Петрова', name: 'Анна', patronymic: undefined }));
+  fetchCard.mockResolvedValue({ ok: true, status: 200, data: { data: CARD } });
+  answerAvailability({ yookassa_available: true, tinkoff_available: true });
+});
+
+describe('the card page', () => {
+  it('loads the card by its slug and offers only what is published', async () => {
+    await showPage('bezlimit');
+
+    expect(fetchCard).toHaveBeenCalledWith('bezlimit');
+    expect(screen.getByText('Безлимит - полный доступ в клуб')).toBeOnTheScreen();
+    expect(screen.getByText('Тренажёрный зал')).toBeOnTheScreen();
+    expect(screen.queryByText('Заморозка до 120 дней')).toBeNull();
+    const boxes = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => label.startsWith('Безлимит на'));
+    expect(boxes).toEqual([
+      'Безлимит на 1 месяц, 3 900 ₽',
+      'Безлимит на 12 месяцев, 12 000 ₽',
+      'Безлимит на 36 месяцев, по запросу ₽',
+    ]);
+    expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
+  });
+
+  it('shows a promotion with its discount and old price, and "12 000" as the text it is', async () => {
+    await showPage();
+    const promo = within(box(/^Безлимит на 12 месяцев/));
+    expect(promo.getByText('Акция!')).toBeOnTheScreen();
+    expect(promo.getByText('28%')).toBeOnTheScreen();
+    expect(promo.getByText(' 16 800₽ ')).toBeOnTheScreen();
+    expect(promo.getByText('12 000 ₽')).toBeOnTheScreen();
+    expect(within(box(/^Безлимит на 1 месяц/)).queryByText('Акция!')).toBeNull();
+  });
+
+  it('keeps the card it held when a load fails', async () => {
+    await showPage('bezlimit');
+    fetchCard.mockResolvedValue({ ok: false, failure: { message: 'Request failed', code: 'ERR' } });
+    await act(() => useClubCard.getState().getCard('another'));
+    expect(screen.getByText('Безлимит - полный доступ в клуб')).toBeOnTheScreen();
+    expect(useClubCard.getState().loading).toBe(false);
+  });
+});
+
+describe('the order dialog', () => {
+  it('asks for the gateways when the boxes show and again at every press', async () => {
+    await showPage();
+    const shown = ask.mock.calls.length;
+    expect(shown).toBeGreaterThanOrEqual(3);
+    open(/^Безлимит на 1 месяц/);
+    expect(ask).toHaveBeenCalledTimes(shown + 1);
+  });
+
+  it.each([
+    ['both gateways', { yookassa_available: true, tinkoff_available: true }, ['ЮКасса', '4 платежа по 975 ₽'], false],
+    ['YooKassa only', { yookassa_available: true }, ['ЮКасса'], false],
+    ['Tinkoff only', { tinkoff_available: true }, ['4 платежа по 975 ₽'], false],
+    ['only yandex_available', { yandex_available: true }, [], false],
+    ['no gateway', {}, [], true],
+    ['a failed query', 'failed' as const, [], true],
+  ])('offers the buttons for %s', async (_case, flags, buttons, notice) => {
+    answerAvailability(flags);
+    await showPage();
+    open(/^Безлимит на 1 месяц/);
+
+    const offered = ['ЮКасса', '4 платежа по 975 ₽'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(offered).toEqual(buttons);
+    const noticeShown =
+      screen.queryByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.') !== null;
+    expect(noticeShown).toBe(notice);
+  });
+
+  it('offers no gateway for a price that cannot be read as an amount', async () => {
+    await showPage();
+    open(/^Безлимит на 36 месяцев/);
+    expect(screen.queryByRole('button', { name: 'ЮКасса' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /4 платежа/ })).toBeNull();
+    expect(
+      screen.getByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('names one payment for every press inside one opening and a new one at the next opening', async () => {
+    payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
+    payTinkoff.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
+    await showPage();
+
+    open(/^Безлимит на 12 месяцев/);
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+      await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
+    open(/^Безлимит на 12 месяцев/);
+    fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+    await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+
+    const [first, second, next] = yookassaPayloads().map((p) => p.idempotency);
+    const [order1, order2, order3] = tinkoffPayloads().map((p) => p.order.id);
+    for (const id of [first, next, order1, order3]) expect(id).toMatch(UUID_V4);
+    expect(second).toBe(first);
+    expect(order2).toBe(order1);
+    expect(next).not.toBe(first);
+    expect(order3).not.toBe(order1);
+    expect(new Set([first, order1]).size).toBe(2);
+    expect(yookassaPayloads()[0]).toMatchObject({
+      amount: { value: 12000 },
+      receipt: { customer: { full_name: 'Петрова Анна', phone: '9001234567', email: 'anna@example.ru' } },
+      description: 'Безлимит 2',
+      itemcode: '00-2',
+      confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=bezlimit' },
+      club: useUser.getState().club.url,
+    });
+    expect(tinkoffPayloads()[0].order).toMatchObject({ amount: 12000, items: [{ name: 'Безлимит 2', quantity: 1, price: 12000 }] });
+  });
+
+  it('"Отмена" drops the order and a second price alone makes the next payment', async () => {
+    payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
+    await showPage();
+
+    open(/^Безлимит на 12 месяцев/);
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
+    open(/^Безлимит на 1 месяц/);
+    fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+    await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+
+    expect(yookassaPayloads()).toHaveLength(1);
+    expect(yookassaPayloads()[0]).toMatchObject({
+      amount: { value: 3900 },
+      description: 'Безлимит 1',
+      itemcode: '00-1',
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+
+import { useRefreshAfterReturn } from './useRefreshAfterReturn';
+
+export function PaymentFinished({ result }: { result?: string }) {
+  useRefreshAfterReturn();
+  const paid = result === '1';
+
+  return (
+    <ScreenScroll bounces={false}>
+      <View className="flex-1 justify-between gap-8 px-4 py-6">
+        <View className="flex-1 items-center justify-center gap-4">
+          <FontAwesome
+            name={paid ? 'check-circle' : 'times-circle'}
+            size={100}
+            color={paid ? '#16a34a' : '#dc2626'}
+            accessibilityElementsHidden
+          />
+          <Text className="text-center text-[30px] font-bold">
+            {paid ? 'Оплата прошла успешно!' : 'Оплата не удалась.'}
+          </Text>
+        </View>
+        <Button size="lg" className="w-full" onPress={() => router.replace('/(tabs)/home')}>
+          Вернуться на главную
+        </Button>
+      </View>
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+
+import { payWithYookassa } from '@/api/bridge';
+import type { YookassaPayment } from '@/api/types';
+import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
+import { PAYMENT_UNREACHABLE, YookassaButton } from '@/components/payment/YookassaButton';
+import { useUser } from '@/store/user';
+
+jest.mock('@/api/bridge', () => ({ payWithYookassa: jest.fn(), fullInfo: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const pay = jest.mocked(payWithYookassa);
+const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
+const PAGE = 'https://yookassa.example/pay/42';
+
+const payload: YookassaPayment = {
+  idempotency: '1b4e28ba-2fa1-4d2e-883f-0016d3cca427',
+  amount: { value: 3900 },
+  confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=bezlimit' },
+  receipt: { customer: { full_name: 'Петрова Анна', phone: '9001234567' } },
+  description: 'Безлимит 1 месяц',
+  platform: 'app',
+  itemcode: '00-00000101',
+  club: 'https://orbeta.example.ru/volzhsky',
+};
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => !!button(name).props.accessibilityState?.disabled;
+
+/** Lets the pending call's answer arrive. */
+const settle = () => act(async () => {});
+
+const { getFullInfo } = useUser.getState();
+
+beforeEach(() => {
+  useUser.setState({ getFullInfo });
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  signIn(member());
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the YooKassa button', () => {
+  it('redirects after 1000 ms, opens the page and is pressable again once the browser closes', async () => {
+    let closeBrowser: () => void = () => undefined;
+    openBrowser.mockReturnValue(
+      new Promise((resolve) => {
+        closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
+      }),
+    );
+    pay.mockResolvedValue({ ok: true, status: 200, data: PAGE });
+    const refresh = jest.fn(async () => undefined);
+    useUser.setState({ getFullInfo: refresh });
+    render(<YookassaButton payload={payload} />);
+
+    fireEvent.press(button('ЮКасса'));
+    expect(isDisabled('ЮКасса')).toBe(true);
+    fireEvent.press(button('ЮКасса'));
+    await settle();
+
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledWith(payload);
+    expect(isDisabled('Перенаправляем...')).toBe(true);
+    act(() => jest.advanceTimersByTime(999));
+    expect(openBrowser).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openBrowser).toHaveBeenCalledWith(PAGE);
+
+    await act(async () => closeBrowser());
+    expect(isDisabled('ЮКасса')).toBe(false);
+    expect(refresh).toHaveBeenCalledWith(false);
+  });
+
+  it('says "Что-то пошло не так" and stays disabled for an answer without a page', async () => {
+    pay.mockResolvedValue({ ok: true, status: 200, data: '' });
+    render(<YookassaButton payload={payload} />);
+
+    fireEvent.press(button('ЮКасса'));
+    await settle();
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(isDisabled('Что-то пошло не так')).toBe(true);
+    expect(openBrowser).not.toHaveBeenCalled();
+    fireEvent.press(button('Что-то пошло не так'));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the member that a failed call can be tried again, and sends the same payment again', async () => {
+    pay.mockResolvedValueOnce({ ok: false, failure: { message: 'Network Error', code: 'ERR_NETWORK' } });
+    pay.mockResolvedValueOnce({ ok: true, status: 200, data: PAGE });
+    openBrowser.mockReturnValue(new Promise(() => undefined));
+    render(<YookassaButton payload={payload} />);
+
+    fireEvent.press(button('ЮКасса'));
+    await settle();
+    expect(screen.getByText(PAYMENT_UNREACHABLE)).toBeOnTheScreen();
+    expect(isDisabled('ЮКасса')).toBe(false);
+
+    fireEvent.press(button('ЮКасса'));
+    await settle();
+    expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
+    expect(pay).toHaveBeenNthCalledWith(2, payload);
+    expect(button('Перенаправляем...')).toBeOnTheScreen();
+  });
+
+  it('sends a guest to the sign-in request and nothing to the gateway', () => {
+    signOut();
+    render(<YookassaButton payload={payload} />);
+
+    fireEvent.press(button('ЮКасса'));
+
+    expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(pay).not.toHaveBeenCalled();
+    expect(isDisabled('ЮКасса')).toBe(false);
+  });
+});

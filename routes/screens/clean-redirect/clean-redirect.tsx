@@ -1,0 +1,3 @@
+import { CleanRedirect } from '@/components/payment/CleanRedirect';
+
+export default CleanRedirect;
