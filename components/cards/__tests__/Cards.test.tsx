@@ -88,7 +88,7 @@ describe('the club cards tab', () => {
     );
     expect(shown).toEqual(ribbons);
     const tops = ribbons.map((text) => topOf(within(tile('Безлимит')).getByText(text)));
-    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(tops).toEqual([...tops].sort((a, b) => (a ?? 0) - (b ?? 0)));
   });
 
   it.each([
