@@ -10,6 +10,7 @@ import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { EMPTY_ORDER, orderFrom, type Order } from '@/lib/payment-records';
 import { publishedEntries } from '@/lib/published';
+import { textOf } from '@/lib/records';
 import { useClubCard } from '@/store/club-card';
 
 import { OrderModal } from './OrderModal';
@@ -30,7 +31,7 @@ export function ClubCard({ slug }: { slug: string }) {
   useRefreshAfterReturn();
 
   const attributes = card?.attributes;
-  const name = attributes?.name ?? '';
+  const name = textOf(attributes?.name) ?? '';
   const features = publishedEntries(attributes?.feature_lists?.data);
   const prices = publishedEntries<ClubCardPrice>(attributes?.prices?.data);
 
@@ -39,7 +40,7 @@ export function ClubCard({ slug }: { slug: string }) {
       {card && (
         <View className="gap-6 px-4 py-6">
           <Text className="text-[24px] leading-[28px]">
-            {`${name} - ${attributes?.expanded_short_desk ?? ''}`}
+            {`${name} - ${textOf(attributes?.expanded_short_desk) ?? ''}`}
           </Text>
           <View className="gap-4 rounded-2xl bg-neutral-900 p-4">
             {features.map(({ id, attributes: feature }, index) => (
@@ -50,7 +51,7 @@ export function ClubCard({ slug }: { slug: string }) {
                   style={{ width: 48, height: 48 }}
                   accessibilityIgnoresInvertColors
                 />
-                <Text className="w-4/5 text-xl text-white">{feature.name ?? ''}</Text>
+                <Text className="w-4/5 text-xl text-white">{textOf(feature.name) ?? ''}</Text>
               </View>
             ))}
             <DialogModal />
