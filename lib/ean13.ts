@@ -42,22 +42,28 @@ export function darkRuns(bits: string): DarkRun[] {
   return runs;
 }
 
+/** The light margins a scanner needs beside an EAN-13 symbol, in modules. */
+export const QUIET_ZONE = { left: 11, right: 7 };
+
 /**
  * The rectangles of the card's barcode. Modules are 10 points wide unless the symbol would
- * then exceed `maxWidth`; they are narrowed evenly to fit it.
+ * then exceed `maxWidth`; they are narrowed evenly to fit it. With `quietZones` the width takes
+ * in the light margins on both sides and the bars stand inside them.
  */
 export function barcodeDrawing(
   value: unknown,
-  { moduleWidth = 10, maxWidth = 300, height = 150 } = {},
+  { moduleWidth = 10, maxWidth = 300, height = 150, quietZones = false } = {},
 ): BarcodeDrawing | undefined {
   const bits = ean13Modules(value);
   if (!bits) return undefined;
-  const module = Math.min(moduleWidth, maxWidth / bits.length);
+  const [left, right] = quietZones ? [QUIET_ZONE.left, QUIET_ZONE.right] : [0, 0];
+  const modules = left + bits.length + right;
+  const module = Math.min(moduleWidth, maxWidth / modules);
   return {
-    width: module * bits.length,
+    width: module * modules,
     height,
     bars: darkRuns(bits).map(({ start, length }) => ({
-      x: start * module,
+      x: (left + start) * module,
       width: length * module,
     })),
   };

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CardWrapper } from '@/components/ui/CardWrapper';
@@ -9,6 +10,7 @@ import { activeCardNumber } from '@/lib/member-card';
 import { useUser } from '@/store/user';
 
 import { BarCodeComponent } from './BarCodeComponent';
+import { EntranceMode } from './EntranceMode';
 import { StatusBadge } from './StatusBadge';
 import { SubscriptionStatus } from './SubscriptionStatus';
 import { useOrderedSubs } from './useOrderedSubs';
@@ -16,45 +18,71 @@ import { useOrderedSubs } from './useOrderedSubs';
 const LINES = require('@/assets/images/home/card-lines.png');
 const LOGO = require('@/assets/images/home/logo.png');
 
-/** The visit card shown at the club's entrance. */
+const ENTRANCE_ACTION = 'longpress';
+
+/**
+ * The visit card shown at the club's entrance. A press opens the subscriptions; a long press on
+ * a card with a number shows its barcode full screen for the scanner.
+ */
 export function ClientCard() {
   const [current] = useOrderedSubs();
-  const hasCard = useUser((s) => activeCardNumber(s.user?.physicalCards) !== undefined);
+  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  const hasCard = cardNumber !== undefined;
+  const [entrance, setEntrance] = useState(false);
+  const closeEntrance = useCallback(() => setEntrance(false), []);
   return (
-    <Pressable
-      // Read out as one element only while it holds no control of its own: a screen reader
-      // could not reach "Сгенерировать" inside it otherwise.
-      accessible={hasCard}
-      accessibilityRole="button"
-      accessibilityLabel="Карта посещений"
-      accessibilityHint="Открывает список абонементов"
-      onPress={() => router.push('/screens/subscriptions/subscriptions')}
-    >
-      <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
-        <View className="flex-row items-center justify-between gap-2">
-          <Image source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
-          <Text className="shrink text-right text-[30px] font-bold text-white">
-            Карта посещений
-          </Text>
-        </View>
-        <BarCodeComponent />
-        {current ? (
-          <View className="flex-row flex-wrap items-center justify-between gap-2">
-            <SubscriptionStatus status={current.Status} />
-            <Text className="text-xl font-semibold text-white">
-              До {formatDate(current.ValidityPeriod || new Date())}
+    <>
+      <Pressable
+        // Read out as one element only while it holds no control of its own: a screen reader
+        // could not reach "Сгенерировать" inside it otherwise.
+        accessible={hasCard}
+        accessibilityRole="button"
+        accessibilityLabel="Карта посещений"
+        accessibilityHint={
+          hasCard
+            ? 'Открывает список абонементов; долгое нажатие показывает штрихкод на весь экран'
+            : 'Открывает список абонементов'
+        }
+        accessibilityActions={
+          hasCard
+            ? [{ name: ENTRANCE_ACTION, label: 'Показать штрихкод на весь экран' }]
+            : undefined
+        }
+        onAccessibilityAction={(event) => {
+          if (hasCard && event.nativeEvent.actionName === ENTRANCE_ACTION) setEntrance(true);
+        }}
+        onPress={() => router.push('/screens/subscriptions/subscriptions')}
+        onLongPress={hasCard ? () => setEntrance(true) : undefined}
+      >
+        <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
+          <View className="flex-row items-center justify-between gap-2">
+            <Image source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
+            <Text className="shrink text-right text-[30px] font-bold text-white">
+              Карта посещений
             </Text>
           </View>
-        ) : (
-          <View className="items-center">
-            <StatusBadge
-              className="bg-yellow-600"
-              icon="triangle-exclamation"
-              text="Необходим абонемент"
-            />
-          </View>
-        )}
-      </CardWrapper>
-    </Pressable>
+          <BarCodeComponent />
+          {current ? (
+            <View className="flex-row flex-wrap items-center justify-between gap-2">
+              <SubscriptionStatus status={current.Status} />
+              <Text className="text-xl font-semibold text-white">
+                До {formatDate(current.ValidityPeriod || new Date())}
+              </Text>
+            </View>
+          ) : (
+            <View className="items-center">
+              <StatusBadge
+                className="bg-yellow-600"
+                icon="triangle-exclamation"
+                text="Необходим абонемент"
+              />
+            </View>
+          )}
+        </CardWrapper>
+      </Pressable>
+      {entrance && cardNumber !== undefined && (
+        <EntranceMode number={cardNumber} onClose={closeEntrance} />
+      )}
+    </>
   );
 }

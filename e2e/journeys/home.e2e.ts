@@ -117,6 +117,54 @@ test.describe('the home tab', () => {
     await expect(barcode(page)).toBeVisible();
   });
 
+  test('a long press on the card shows its barcode full screen and holds the screen awake until closed', async ({
+    page,
+    devhost,
+  }, testInfo) => {
+    // The browser's Wake Lock, recorded: headless Chromium has no screen to keep awake.
+    await page.addInitScript(() => {
+      const w = window as unknown as { wakeLocks: string[] };
+      w.wakeLocks = [];
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async (type: string) => {
+            w.wakeLocks.push(`request ${type}`);
+            return { release: async () => void w.wakeLocks.push('release') };
+          },
+        },
+      });
+    });
+    const number = activeCardNumber(
+      ((await devhost.authenticate()) as MemberRecord).physicalCards,
+    )!;
+    await startSignedIn(page, devhost);
+    await page.goto('/home');
+    const wakeLocks = () =>
+      page.evaluate(() => (window as unknown as { wakeLocks: string[] }).wakeLocks);
+
+    const card = page.getByRole('button', { name: 'Карта посещений' });
+    await card.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+
+    const symbol = page.locator(`svg[aria-label="Штрихкод карты ${number}"]`);
+    await expect(symbol).toBeVisible();
+    await expect(page.getByText(number, { exact: true })).toBeVisible();
+    const box = (await symbol.boundingBox())!;
+    expect(box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+    await expect.poll(wakeLocks).toEqual(['request screen']);
+    await page.screenshot({ path: testInfo.outputPath('entrance-mode.png') });
+
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(symbol).toHaveCount(0);
+    await expect.poll(wakeLocks).toEqual(['request screen', 'release']);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await card.click();
+    await expect(page).toHaveURL(/\/screens\/subscriptions\/subscriptions$/);
+  });
+
   test('opens a promotion, then its club card, and comes back with the story closed', async ({
     page,
   }) => {

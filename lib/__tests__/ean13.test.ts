@@ -142,6 +142,20 @@ describe('barcodeDrawing', () => {
     expect(drawing.bars[0]).toEqual({ x: 0, width: 10 });
   });
 
+  it('stands the bars inside 11 light modules on the left and 7 on the right with quiet zones', () => {
+    const number = '5901234123457';
+    const bits = standardModules(number);
+    const drawing = barcodeDrawing(number, { maxWidth: 390, height: 200, quietZones: true })!;
+    const module = 390 / 113;
+
+    expect(drawing.width).toBeCloseTo(390);
+    const first = drawing.bars[0];
+    const last = drawing.bars[drawing.bars.length - 1];
+    expect(first.x).toBeCloseTo(11 * module);
+    expect(drawing.width - (last.x + last.width)).toBeCloseTo(7 * module);
+    expect(drawing.bars).toHaveLength(countRuns(bits));
+  });
+
   it('draws nothing for a wrong check digit', () => {
     expect(barcodeDrawing('5901234123458')).toBeUndefined();
   });

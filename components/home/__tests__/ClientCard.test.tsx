@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { addVirtualCard, fullInfo } from '@/api/bridge';
 import { ClientCard } from '@/components/home/ClientCard';
 import { barcodeDrawing } from '@/lib/ean13';
+import { renderWithOverlay } from '@/test/render';
 import { useUser } from '@/store/user';
 
 import { member, signIn, signOut } from '../__fixtures__/member';
@@ -13,6 +14,16 @@ import { member, signIn, signOut } from '../__fixtures__/member';
 jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+// The phone's brightness and sleep, faked where the app meets them.
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
 
 const addCard = jest.mocked(addVirtualCard);
 const refresh = jest.mocked(fullInfo);
@@ -216,4 +227,88 @@ it('opens the subscriptions list when pressed', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Карта посещений' }));
 
   expect(router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
+});
+
+describe('entrance mode', () => {
+  const brightness = jest.requireMock('expo-brightness') as Record<string, jest.Mock>;
+  const keepAwake = jest.requireMock('expo-keep-awake') as Record<string, jest.Mock>;
+  const card = () => screen.getByRole('button', { name: 'Карта посещений' });
+
+  const openEntrance = async () => {
+    fireEvent(card(), 'longPress');
+    await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenCalledWith(1));
+  };
+
+  beforeEach(() => {
+    brightness.getBrightnessAsync.mockResolvedValue(0.35);
+  });
+
+  it('opens on a long press with the card’s digits under the barcode, bright and awake', async () => {
+    signIn(member({ physicalCards: [{ status: 'active', number: '5901234123457' }] }));
+    renderWithOverlay(<ClientCard />);
+
+    await openEntrance();
+
+    expect(screen.getByText('5901234123457')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты 5901234123457')).toBeOnTheScreen();
+    expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('puts the brightness back and lets the screen sleep when closed', async () => {
+    signIn();
+    renderWithOverlay(<ClientCard />);
+    await openEntrance();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+
+    await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
+    expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith(
+      keepAwake.activateKeepAwakeAsync.mock.calls[0][0],
+    );
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+  });
+
+  it('closes and puts the brightness back when the app goes to the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() } as never;
+      });
+    signIn();
+    renderWithOverlay(<ClientCard />);
+    await openEntrance();
+
+    act(() => listeners.forEach((listener) => listener('background')));
+
+    await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
+    expect(screen.queryByText('4006381333931')).toBeNull();
+    appState.mockRestore();
+  });
+
+  it('still opens when the phone refuses to change the brightness', async () => {
+    brightness.getBrightnessAsync.mockRejectedValue(new Error('no brightness here'));
+    brightness.setBrightnessAsync.mockRejectedValueOnce(new Error('no brightness here'));
+    signIn();
+    renderWithOverlay(<ClientCard />);
+
+    await openEntrance();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+
+    await waitFor(() => expect(keepAwake.deactivateKeepAwake).toHaveBeenCalled());
+    expect(brightness.setBrightnessAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not offered to a member without a card', () => {
+    signIn(member({ physicalCards: [] }));
+    renderWithOverlay(<ClientCard />);
+
+    // Without a card the card is no single element for screen readers, so it is found by its title.
+    fireEvent(screen.getByText('Карта посещений'), 'longPress');
+
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    expect(brightness.setBrightnessAsync).not.toHaveBeenCalled();
+  });
 });
