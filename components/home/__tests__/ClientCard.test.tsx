@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
+import { ActivityIndicator, AppState } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { addVirtualCard, fullInfo } from '@/api/bridge';
@@ -270,22 +270,19 @@ describe('entrance mode', () => {
   });
 
   it('closes and puts the brightness back when the app goes to the background', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const appState = jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_type, listener) => {
-        listeners.push(listener);
-        return { remove: jest.fn() } as never;
-      });
     signIn();
     renderWithOverlay(<ClientCard />);
     await openEntrance();
 
+    // React Native's test set-up stands in for AppState; its listeners are the calls it recorded.
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
     act(() => listeners.forEach((listener) => listener('background')));
 
     await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
     expect(screen.queryByText('4006381333931')).toBeNull();
-    appState.mockRestore();
   });
 
   it('still opens when the phone refuses to change the brightness', async () => {
