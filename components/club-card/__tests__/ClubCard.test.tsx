@@ -144,9 +144,13 @@ describe('the card page', () => {
     expect(within(box(/^Безлимит на 1 месяц/)).queryByText('Акция!')).toBeNull();
   });
 
-  it('keeps the card it held when a load fails', async () => {
+  it.each([
+    ['a failed load', { ok: false as const, failure: { message: 'Request failed', code: 'ERR' } }],
+    ['an answer without a card', { ok: true as const, status: 200, data: { data: null } }],
+    ['an answer that is not a record', { ok: true as const, status: 200, data: '<html>' }],
+  ])('keeps the card it held after %s', async (_case, outcome) => {
     await showPage('bezlimit');
-    fetchCard.mockResolvedValue({ ok: false, failure: { message: 'Request failed', code: 'ERR' } });
+    fetchCard.mockResolvedValue(outcome as Awaited<ReturnType<typeof fetchClubCard>>);
     await act(() => useClubCard.getState().getCard('another'));
     expect(screen.getByText('Безлимит - полный доступ в клуб')).toBeOnTheScreen();
     expect(useClubCard.getState().loading).toBe(false);
