@@ -12,7 +12,7 @@ import { useEntranceMode } from './useEntranceMode';
 // The symbol is about 0.6 as tall as it is wide with its margins, as printed EAN-13 labels are;
 // on a phone held sideways it keeps room for the digits and the button under it.
 const HEIGHT_PER_WIDTH = 0.6;
-const MOST_OF_HEIGHT = 0.55;
+const MOST_OF_HEIGHT = 0.45;
 
 type EntranceModeProps = { number: string; onClose: () => void };
 
