@@ -83,6 +83,13 @@ CREATE TABLE IF NOT EXISTS payments (
   payload TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS bridge_calls (
+  id INTEGER PRIMARY KEY,
+  call TEXT NOT NULL,
+  club_url TEXT,
+  phone TEXT,
+  received_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS webhooks (
   id INTEGER PRIMARY KEY,
   body TEXT NOT NULL,

@@ -5,6 +5,7 @@ export { DEFAULT_CLUB, DEMO_MEMBER };
 
 export type Letter = { id: number; to: string; subject: string; text: string; code: string | null; sentAt: string };
 export type CallBackMessage = { id: number; message: string; receivedAt: string };
+export type BridgeCall = { id: number; call: string; club: string | null; phone: string | null; receivedAt: string };
 export type Payment = { id: string; system: string; memberId: number | null; itemcode: string; amount: number; state: string };
 
 export type NewMember = {
@@ -53,6 +54,12 @@ export class DevhostControl {
 
   async payments(): Promise<Payment[]> {
     return (await this.call<{ payments: Payment[] }>('GET', '/__devhost/payments')).payments;
+  }
+
+  /** The bridge calls received, newest first (only those named `call` when given): the club and member each named. */
+  async bridgeCalls(call?: string): Promise<BridgeCall[]> {
+    const query = call === undefined ? '' : `?call=${encodeURIComponent(call)}`;
+    return (await this.call<{ calls: BridgeCall[] }>('GET', `/__devhost/bridge-calls${query}`)).calls;
   }
 
   /** Makes the next `times` calls named `call` slow, fail with a status, or answer a malformed body. */

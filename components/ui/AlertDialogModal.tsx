@@ -18,6 +18,8 @@ export type AlertDialogModalProps = {
   cancelButtonText: string;
   actionButtonText: string;
   action: () => void;
+  /** The question cannot be opened while what it would act on is not there. */
+  disabled?: boolean;
 };
 
 /** A yes-or-no question behind a button. */
@@ -28,11 +30,14 @@ export function AlertDialogModal({
   cancelButtonText,
   actionButtonText,
   action,
+  disabled = false,
 }: AlertDialogModalProps) {
   return (
     <AlertDialog>
-      <AlertDialogTrigger asChild>
-        <Button size="lg">{triggerButtonText}</Button>
+      <AlertDialogTrigger asChild disabled={disabled}>
+        <Button size="lg" disabled={disabled}>
+          {triggerButtonText}
+        </Button>
       </AlertDialogTrigger>
       <AlertDialogContent>
         <AlertDialogHeader>

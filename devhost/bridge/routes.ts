@@ -50,6 +50,20 @@ export function sendConfirmationLetter(db: Db, m: MemberRow) {
   return code;
 }
 
+/**
+ * Keeps which club and member each bridge call named, so tests can see what an app sent without
+ * asking the app. Nothing else of the body is kept: it may hold a password.
+ */
+function recordCall(db: Db, call: string, body: Body) {
+  const phone = text(body.phone) || text(body.identifier) || text(body.username);
+  db.prepare('INSERT INTO bridge_calls (call, club_url, phone, received_at) VALUES (?, ?, ?, ?)').run(
+    call,
+    text(body.club) || null,
+    phone || null,
+    nowIso(),
+  );
+}
+
 /** The accounting bridge under "/api/c-bridge/". */
 export function bridgeRouter(db: Db, jwtSecret: string, faults: Faults): Router {
   const router = express.Router();
@@ -235,6 +249,7 @@ export function bridgeRouter(db: Db, jwtSecret: string, faults: Faults): Router 
     const call = String(req.params.call);
     const handle = handlers[call];
     if (!handle) return next();
+    recordCall(db, call, (req.body ?? {}) as Body);
     if (await faults.apply([call], res)) return;
     handle((req.body ?? {}) as Body, req, res);
   });

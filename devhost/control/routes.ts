@@ -45,6 +45,17 @@ export function controlRouter(db: Db, faults: Faults): Router {
     res.json({ payments });
   });
 
+  router.get('/__devhost/bridge-calls', (req, res) => {
+    const call = typeof req.query.call === 'string' ? req.query.call.trim() : '';
+    const calls = db
+      .prepare(
+        `SELECT id, call, club_url AS club, phone, received_at AS receivedAt FROM bridge_calls
+         WHERE (? = '' OR call = ?) ORDER BY id DESC`,
+      )
+      .all(call, call);
+    res.json({ calls });
+  });
+
   router.use('/__devhost/faults', (_req, res, next) => {
     if (!faults.enabled) return sendStrapiError(res, 404, 'The fault control is off (DEVHOST_FAULTS=1 turns it on)');
     next();

@@ -350,6 +350,42 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     yookassa_available: false,
     tinkoff_available: true,
   });
+  // A club whose page has no pictures, and whose telephone is stored without its "+".
+  add('base', {
+    name: 'Orbeta Волгоград Юг',
+    url: 'https://orbeta.example.ru/volgograd-south',
+    address: 'г. Волгоград, пр. Героев Сталинграда, 52',
+    city: 'Волгоград',
+    phone: '7 (8442) 50-05-05',
+    work_time: [{ id: 4, day: 'Пн–Сб', time: '08:00–22:00' }],
+    manager_time: 'Менеджеры: с 10:00 до 19:00',
+    equipment: 'Тренажёрный зал, зона растяжки',
+    important: 'Клуб открылся недавно: фотографии скоро появятся.',
+    images: [],
+    club_cards: [daytime],
+    coaches: [],
+    promos: [],
+    yandex_available: false,
+    yookassa_available: true,
+    tinkoff_available: false,
+  });
+  // A club whose working hours are not filled in.
+  club(6, ['violet', 'amber'], {
+    name: 'Orbeta Красноармейский',
+    url: 'https://orbeta.example.ru/krasnoarmeysky',
+    address: 'г. Волгоград, ул. 50 лет Октября, 3',
+    city: 'Волгоград',
+    phone: '+7 (8442) 60-06-06',
+    manager_time: 'Менеджеры: по будням с 9:00 до 18:00',
+    equipment: 'Зал единоборств, функциональная зона',
+    important: 'График работы уточняйте по телефону.',
+    club_cards: [unlimited],
+    coaches: [],
+    promos: [],
+    yandex_available: false,
+    yookassa_available: true,
+    tinkoff_available: true,
+  });
 
   club(5, ['grey', 'black'], {
     name: 'Orbeta Тракторный',

@@ -290,3 +290,29 @@ describe('faults on demand', () => {
     }
   });
 });
+
+describe('the record of bridge calls', () => {
+  type Call = { call: string; club: string | null; phone: string | null };
+  const calls = async (call: string): Promise<Call[]> =>
+    ((await (await fetch(`${host.url}/__devhost/bridge-calls?call=${call}`)).json()) as { calls: Call[] }).calls;
+
+  it('keeps the club and the member of each call, newest first, and never the password', async () => {
+    const other = 'https://orbeta.example.ru/volgograd-center';
+    await bridge('authenticate', { identifier: DEMO_MEMBER.phone, password: DEMO_MEMBER.password, phone: DEMO_MEMBER.phone, club });
+    await bridge('authenticate', { identifier: DEMO_MEMBER.phone, password: 'wrong', phone: DEMO_MEMBER.phone, club: other });
+
+    const [newest, before] = await calls('authenticate');
+    assert.deepEqual({ ...newest, id: undefined, receivedAt: undefined }, { call: 'authenticate', club: other, phone: DEMO_MEMBER.phone, id: undefined, receivedAt: undefined });
+    assert.equal(before.club, club);
+    const everything = JSON.stringify(await (await fetch(`${host.url}/__devhost/bridge-calls`)).json());
+    assert.ok(!everything.includes(DEMO_MEMBER.password));
+    assert.ok(!everything.includes('wrong'));
+  });
+
+  it('keeps a call that a fault answered', async () => {
+    await host.post('/__devhost/faults', { call: 'full-info', status: 500 });
+    const reply = await bridge('full-info', { phone: DEMO_MEMBER.phone, id: 1, club, pushToken: '' });
+    assert.equal(reply.status, 500);
+    assert.equal((await calls('full-info'))[0].phone, DEMO_MEMBER.phone);
+  });
+});

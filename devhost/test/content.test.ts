@@ -71,6 +71,19 @@ describe('GraphQL on the content service schema', () => {
     assert.equal(data.prices.data.length - data.live.data.length, 1);
   });
 
+  it('holds clubs that show a page without pictures and hours that are not filled in', async () => {
+    const reply = await host.graphql(
+      APP_DOCUMENTS.getBases,
+      { filters: { city: { eq: 'Волгоград' } } },
+      bearer(host.readOnlyToken),
+    );
+    type Club = { attributes: { phone: string; work_time: unknown[] | null; images: { data: unknown[] } } };
+    const bases = ((await reply.json()) as { data: { bases: { data: Club[] } } }).data.bases.data;
+    assert.ok(bases.some((b) => b.attributes.images.data.length === 0));
+    assert.ok(bases.some((b) => (b.attributes.work_time ?? []).length === 0));
+    assert.ok(bases.some((b) => /^\d.*[ ()]/.test(b.attributes.phone)));
+  });
+
   it('gives at most ten entries unless pagination asks for more', async () => {
     const { jwt } = await host.signIn();
     for (let i = 1; i <= 12; i++) {

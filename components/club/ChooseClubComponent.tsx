@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import type { WorkTimeEntry } from '@/lib/club-record';
+
+import { WorkTimeModal } from './WorkTimeModal';
+
+const LOGO = require('@/assets/images/home/logo.png');
+
+export type ClubRowFields = {
+  name?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  work_time?: readonly WorkTimeEntry[] | null;
+};
+
+type ChooseClubComponentProps = { club: ClubRowFields; id: string };
+
+/**
+ * One club of the list. The name and address open the club's page; "График работы" below them
+ * opens only the hours. The two are siblings, not one pressable inside the other, so a screen
+ * reader reaches both and a press on the hours never reaches the page.
+ */
+export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
+  const name = club.name ?? '';
+  return (
+    <View className="gap-2 rounded-2xl bg-white/70 p-4">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ? `Открыть клуб ${name}` : 'Открыть клуб'}
+        onPress={() =>
+          router.push({ pathname: '/screens/club-preview/club-preview', params: { id } })
+        }
+        className="gap-2"
+      >
+        <View className="flex-row items-center justify-between gap-3">
+          <Text className="flex-1 text-2xl font-medium">{name}</Text>
+          <View className="h-8 w-8 items-center justify-center bg-black">
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              style={{ width: 32, height: 32 }}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        </View>
+        <Text className="text-xl">{club.address ?? ''}</Text>
+      </Pressable>
+      <WorkTimeModal work_time={club.work_time} phone={club.phone} />
+    </View>
+  );
+}

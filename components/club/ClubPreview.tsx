@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, View } from 'react-native';
+
+import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+
+import { ClubPictures } from './ClubPictures';
+import { dial } from './dial';
+import { useClubPreview } from './useClubPreview';
+import { WorkTimeModal } from './WorkTimeModal';
+
+function Block({ heading, children }: { heading: string; children?: ReactNode }) {
+  return (
+    <View className="gap-2">
+      <Text accessibilityRole="header" className="text-3xl">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One club's page: its pictures, notes and contacts, and the question that makes it the app's club. */
+export function ClubPreview({ id }: { id?: string }) {
+  const { club, pictures, loading, refreshing, onRefresh, choose } = useClubPreview(id);
+  const phone = club?.phone ?? '';
+
+  return (
+    <ScreenScroll
+      back
+      loading={loading}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#e3141c" />
+      }
+    >
+      <View className="mt-4">
+        <ClubPictures pictures={pictures} />
+      </View>
+      <View className="gap-6 p-4">
+        <View className="gap-2">
+          {club && (
+            <>
+              <Text accessibilityRole="header" className="text-3xl font-medium">
+                {club.name ?? ''}
+              </Text>
+              <Text className="text-xl">{club.address ?? ''}</Text>
+              <WorkTimeModal work_time={club.work_time} phone={club.phone} />
+            </>
+          )}
+        </View>
+        <Block heading="Важная информация">
+          <Text className="text-lg">{club?.important ?? ''}</Text>
+        </Block>
+        <Block heading="Оборудование">
+          <Text className="text-lg">{club?.equipment ?? ''}</Text>
+        </Block>
+        <Block heading="Контакты">
+          {phone !== '' && (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`Позвонить по номеру ${phone}`}
+              onPress={() => dial(phone)}
+              className="self-start"
+            >
+              <Text className="text-lg">{phone}</Text>
+            </Pressable>
+          )}
+        </Block>
+        <AlertDialogModal
+          triggerButtonText="Выбрать этот клуб"
+          title="Смена клуба"
+          description="Вы уверены что хотите сменить клуб?"
+          cancelButtonText="Нет"
+          actionButtonText="Да"
+          disabled={!choose}
+          action={() => choose?.()}
+        />
+      </View>
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,74 @@
+import { Pressable, View } from 'react-native';
+
+import type { WorkTime } from '@/api/types';
+import { Button } from '@/components/ui/Button';
+import {
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+  DialogTrigger,
+} from '@/components/ui/Dialog';
+import { Text } from '@/components/ui/Text';
+import { workTimeOf, type WorkTimeEntry } from '@/lib/club-record';
+
+import { dial } from './dial';
+
+export type WorkTimeModalProps = {
+  work_time?: readonly WorkTimeEntry[] | readonly WorkTime[] | null;
+  phone?: string | null;
+};
+
+/** The club's working hours and its telephone, behind the underlined words "График работы". */
+export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
+  const rows = workTimeOf(work_time);
+  const number = phone ?? '';
+  return (
+    <Dialog>
+      <DialogTrigger asChild>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="График работы"
+          hitSlop={8}
+          className="self-start"
+        >
+          <Text className="text-lg underline">График работы</Text>
+        </Pressable>
+      </DialogTrigger>
+      <DialogContent className="sm:max-w-[425px]">
+        <DialogHeader className="gap-4">
+          <DialogTitle>График работы</DialogTitle>
+          <DialogDescription>
+            <View className="w-full gap-2">
+              {rows.map((row, index) => (
+                <View key={`${index}:${row.day}`} className="flex-row justify-between gap-4">
+                  <Text className="text-xl text-foreground">{row.day}</Text>
+                  <Text className="text-xl text-foreground">{row.time}</Text>
+                </View>
+              ))}
+            </View>
+          </DialogDescription>
+          <Button
+            variant="secondary"
+            size="lg"
+            accessibilityLabel={`Позвонить по номеру ${number}`}
+            onPress={() => dial(number)}
+          >
+            <Text className="text-center text-lg text-black">{number}</Text>
+          </Button>
+          <Text className="text-center text-muted-foreground">
+            Звонки принимаются с 10:00 до 19:00 в будние дни
+          </Text>
+        </DialogHeader>
+        <DialogFooter>
+          <DialogClose asChild>
+            <Button size="lg">OK</Button>
+          </DialogClose>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}

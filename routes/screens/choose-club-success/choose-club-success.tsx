@@ -1,0 +1,3 @@
+import { ChooseClubSuccess } from '@/components/club/ChooseClubSuccess';
+
+export default ChooseClubSuccess;

@@ -1,0 +1,3 @@
+import { ChooseClub } from '@/components/club/ChooseClub';
+
+export default ChooseClub;
