@@ -350,6 +350,24 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     yookassa_available: false,
     tinkoff_available: true,
   });
+
+  club(5, ['grey', 'black'], {
+    name: 'Orbeta Тракторный',
+    url: 'https://orbeta.example.ru/traktorny',
+    address: 'г. Волгоград, ул. Дзержинского, 27',
+    city: 'Волгоград',
+    phone: '+7 (844) 250-0404',
+    work_time: workdays,
+    manager_time: 'Менеджеры: по будням с 10:00 до 19:00',
+    equipment: 'Тренажёрный зал и зона единоборств',
+    important: 'Клуб пока не принимает оплату в приложении: абонементы продаются на ресепшене.',
+    club_cards: [daytime],
+    coaches: [coaches[4]],
+    promos: [],
+    yandex_available: false,
+    yookassa_available: false,
+    tinkoff_available: false,
+  });
   // A club whose page has no pictures, and whose telephone is stored without its "+".
   add('base', {
     name: 'Orbeta Волгоград Юг',
@@ -370,7 +388,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     tinkoff_available: false,
   });
   // A club whose working hours are not filled in.
-  club(6, ['violet', 'amber'], {
+  club(7, ['violet', 'amber'], {
     name: 'Orbeta Красноармейский',
     url: 'https://orbeta.example.ru/krasnoarmeysky',
     address: 'г. Волгоград, ул. 50 лет Октября, 3',
@@ -385,24 +403,6 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     yandex_available: false,
     yookassa_available: true,
     tinkoff_available: true,
-  });
-
-  club(5, ['grey', 'black'], {
-    name: 'Orbeta Тракторный',
-    url: 'https://orbeta.example.ru/traktorny',
-    address: 'г. Волгоград, ул. Дзержинского, 27',
-    city: 'Волгоград',
-    phone: '+7 (844) 250-0404',
-    work_time: workdays,
-    manager_time: 'Менеджеры: по будням с 10:00 до 19:00',
-    equipment: 'Тренажёрный зал и зона единоборств',
-    important: 'Клуб пока не принимает оплату в приложении: абонементы продаются на ресепшене.',
-    club_cards: [daytime],
-    coaches: [coaches[4]],
-    promos: [],
-    yandex_available: false,
-    yookassa_available: false,
-    tinkoff_available: false,
   });
 
   [
