@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
@@ -35,13 +35,15 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
   const club = useUser((s) => s.club);
   const [ask, availability] = usePaymentAvailable(club.id);
 
-  useEffect(() => {
-    // A gateway can be switched off at any time, so the answer is always the service's own.
+  // A gateway can be switched off at any time, so the service is asked when the box shows and
+  // again at every press; a failure shows as the dialog's notice.
+  const askForGateways = useCallback(() => {
     ask().catch((error: unknown) => console.debug('Payment availability failed', error));
   }, [ask]);
+  useEffect(askForGateways, [askForGateways]);
 
   const press = () => {
-    ask().catch((error: unknown) => console.debug('Payment availability failed', error));
+    askForGateways();
     onPress();
   };
   const flags = availability.error ? undefined : availability.data?.base?.data?.attributes;
