@@ -34,6 +34,8 @@ test.describe('the club choice', () => {
   }, testInfo) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
+    const promotions = page.getByRole('button', { name: /^Акция: / });
+    await expect(promotions).toHaveCount(3);
     await clubButton(page, DEFAULT_CLUB.name).click();
 
     await expect(page).toHaveURL(/\/screens\/choose-club\/choose-club$/);
@@ -41,7 +43,9 @@ test.describe('the club choice', () => {
     await expect(page.getByRole('heading', { name: 'Волгоград' })).toBeVisible();
     await expect(page.getByText('Клубы Волгограда совсем скоро подключатся!')).toBeVisible();
     await expect(clubRow(page, DEFAULT_CLUB.name)).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('club-list.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('club-list.png') });
+    await page.getByText('Клубы Волгограда совсем скоро подключатся!').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('club-list-end.png') });
 
     await clubRow(page, CENTRE.name).click();
     await expect(page).toHaveURL(/\/screens\/club-preview\/club-preview\?id=4$/);
@@ -50,7 +54,7 @@ test.describe('the club choice', () => {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
     await expect(page.getByRole('img', { name: 'Фото 1 из 3' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('club-page.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('club-page.png') });
 
     const before = await storedClub(page);
     await page.getByRole('button', { name: 'Выбрать этот клуб' }).click();
@@ -71,6 +75,10 @@ test.describe('the club choice', () => {
     await page.getByRole('button', { name: 'На главную' }).click();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
+    // The stories are the new club's: it has one promotion where the default club has three.
+    await expect(promotions).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Акция: Год со скидкой 32%' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-after-change.png') });
     // The club screens were closed, not left behind: going back leaves them out.
     await page.goBack();
     await expect(page).not.toHaveURL(CLUB_SCREENS);
