@@ -49,10 +49,16 @@ export function updateMember(jwt: string, id: number, body: MemberUpdate) {
   });
 }
 
+// The member is told the request arrived only once the relay has taken it; a relay that has not
+// answered in this time is reported as a failure, so the member can try again.
+export const CALL_BACK_TIMEOUT_MS = 10000;
+
+/** Hands a call-back request to the staff chat's relay; the answer's body is not read. */
 export function sendCallBackMessage(message: string) {
   return sendPlain<unknown>({
     method: 'POST',
     url: `${BASE_URL}/telegram-bot-strapi/send-message`,
     data: { message },
+    timeout: CALL_BACK_TIMEOUT_MS,
   });
 }

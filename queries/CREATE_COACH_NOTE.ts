@@ -10,6 +10,7 @@ export const CREATE_COACH_NOTE = graphql(`
   mutation createCoachNote($data: CoachNoteInput!) {
     createCoachNote(data: $data) {
       data {
+        id
         attributes {
           note
           coach {
@@ -35,8 +36,10 @@ export class NoMemberError extends Error {
 }
 
 /**
- * `createNote(text)` writes the member's first note about the coach; it rejects when the service
- * refuses, and with `NoMemberError` when no member id is known, so no note is left without an owner.
+ * `createNote(text)` writes the member's first note about the coach; its answer carries the new
+ * note's `id`, so the next save can update that note instead of creating another. It rejects when
+ * the service refuses, and with `NoMemberError` when no member id is known, so no note is left
+ * without an owner.
  */
 export function useCreateCoachNote(coachId: string | number) {
   const jwt = useUser((s) => s.jwt);

@@ -178,10 +178,11 @@ function seedCatalogue(db: Db, uploadsDir: string) {
   const pilates = direction('Пилатес', 'violet');
   const rehab = direction('Восстановление после травм', 'green');
 
-  const telegram = picture('social_telegram', 'icon', 'blue', 'light');
+  // The content model names the two networks "whatsapp" and "vk"; the app draws its marks by them.
+  const whatsapp = picture('social_whatsapp', 'icon', 'green', 'light');
   const vk = picture('social_vk', 'icon', 'navy', 'light');
   let socialId = 0;
-  const social = (name: string, slug: string) => ({ id: ++socialId, name, slug, img: name === 'Telegram' ? telegram : vk });
+  const social = (name: 'whatsapp' | 'vk', slug: string) => ({ id: ++socialId, name, slug, img: name === 'whatsapp' ? whatsapp : vk });
 
   const coach = (seed: number, colours: [Colour, Colour], fields: Attributes) =>
     add('coach', { ...fields, img: picture(`coach_${seed}`, 'coach', colours[0], colours[1], seed) });
@@ -193,7 +194,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
       experience: '9 лет',
       hobby: 'Горные походы и кроссфит',
       phone: '+7 (917) 333-1001',
-      social: [social('Telegram', 'https://t.me/sokolov_orbeta'), social('ВКонтакте', 'https://vk.com/sokolov_orbeta')],
+      social: [social('whatsapp', 'https://wa.me/79173331001'), social('vk', 'https://vk.com/sokolov_orbeta')],
       coach_feature_lists: [functional, strength, rehab],
     }),
     coach(2, ['teal', 'navy'], {
@@ -203,7 +204,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
       experience: '6 лет',
       hobby: 'Танцы и фотография',
       phone: '+7 (917) 333-1002',
-      social: [social('Telegram', 'https://t.me/belova_yoga')],
+      social: [social('vk', 'https://vk.com/belova_yoga')],
       coach_feature_lists: [yoga, pilates],
     }),
     coach(3, ['amber', 'grey'], {
@@ -223,7 +224,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
       experience: '4 года',
       hobby: 'Скандинавская ходьба',
       phone: '+7 (917) 333-1004',
-      social: [social('ВКонтакте', 'https://vk.com/morozova_fit'), social('Telegram', 'https://t.me/morozova_fit')],
+      social: [social('vk', 'https://vk.com/morozova_fit'), social('whatsapp', 'https://wa.me/79173331004')],
       coach_feature_lists: [rehab, pilates],
     }),
     coach(5, ['navy', 'blue'], {
@@ -233,8 +234,20 @@ function seedCatalogue(db: Db, uploadsDir: string) {
       experience: '15 лет',
       hobby: 'Шахматы',
       phone: '+7 (917) 333-1005',
-      social: [social('Telegram', 'https://t.me/lebedev_power')],
+      social: [social('whatsapp', 'https://wa.me/79173331005')],
       coach_feature_lists: [strength],
+    }),
+    // No photo and no directions, and a page address that is not a web page: the profile must
+    // still draw, and must not open the address.
+    add('coach', {
+      name: 'Олеся',
+      surname: 'Кузнецова',
+      education: 'ВолГАФК, 4 курс',
+      experience: '1 год',
+      hobby: 'Бег',
+      phone: '+7 (917) 333-1006',
+      social: [social('whatsapp', 'javascript:alert(1)')],
+      coach_feature_lists: [],
     }),
   ];
 
@@ -310,7 +323,7 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     equipment: 'Кардиозона на 40 тренажёров, бокс-ринг, функциональная зона',
     important: 'Парковка во дворе здания.',
     club_cards: [unlimited, daytime],
-    coaches: [coaches[2], coaches[3]],
+    coaches: [coaches[2], coaches[3], coaches[5]],
     promos: [promos[0]],
     yandex_available: false,
     yookassa_available: true,
@@ -349,6 +362,24 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     yandex_available: false,
     yookassa_available: false,
     tinkoff_available: true,
+  });
+  // A club with no coaches yet: its coaches tab shows the banner alone.
+  club(5, ['grey', 'red'], {
+    name: 'Orbeta Тракторный',
+    url: 'https://orbeta.example.ru/traktorny',
+    address: 'г. Волгоград, ул. Дзержинского, 3',
+    city: 'Волгоград',
+    phone: '+7 (844) 250-0505',
+    work_time: workdays,
+    manager_time: 'Менеджеры: ежедневно с 10:00 до 20:00',
+    equipment: 'Тренажёрный зал и кардиозона',
+    important: 'Клуб открылся недавно: тренеры скоро появятся.',
+    club_cards: [daytime],
+    coaches: [],
+    promos: [],
+    yandex_available: false,
+    yookassa_available: true,
+    tinkoff_available: false,
   });
 
   club(5, ['grey', 'black'], {
@@ -411,6 +442,16 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     ['Что взять на первую тренировку?', 'Спортивную форму, сменную обувь, полотенце и бутылку воды.'],
     ['Как получить карту клуба?', 'Карта появится после первого посещения, либо её можно сгенерировать на главном экране.'],
     ['Как оплатить частями?', 'При покупке выберите «4 платежа»: сумма делится на четыре равные части.'],
+    ['Есть ли парковка?', 'Да.'],
+    [
+      'Какие правила посещения клуба?',
+      'Вход в клуб — только по карте клуба или по приложению. Переодевайтесь в раздевалке и оставляйте вещи в шкафчиках: ' +
+        'личные вещи в зале не оставляйте. Тренируйтесь в чистой сменной обуви и спортивной форме, берите с собой полотенце ' +
+        'и кладите его на скамьи и коврики. После упражнения возвращайте блины, гантели и другой инвентарь на место. ' +
+        'Детей до 14 лет в тренажёрный зал не пускаем, кроме детских программ. Групповые занятия начинаются строго по ' +
+        'расписанию: опоздание больше чем на 10 минут может стоить места. Заморозка, перенос и возврат абонемента — ' +
+        'через менеджера или раздел «Аккаунт» приложения. Если что-то случилось, сразу скажите дежурному тренеру.',
+    ],
   ].forEach(([question, answer]) => add('faq', { question, answer }));
 
   add('newbyModal', {

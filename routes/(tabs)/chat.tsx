@@ -1,5 +1,3 @@
-import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Chat } from '@/components/support/Chat';
 
-export default function Chat() {
-  return <ScreenScroll />;
-}
+export default Chat;

@@ -1,5 +1,3 @@
-import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Coaches } from '@/components/coach/Coaches';
 
-export default function Coaches() {
-  return <ScreenScroll />;
-}
+export default Coaches;

@@ -1,0 +1,53 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import {
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+  DialogTrigger,
+} from '@/components/ui/Dialog';
+import { Text } from '@/components/ui/Text';
+
+export type DialogModalProps = {
+  title: string;
+  description: string;
+  badges?: ReactNode;
+  footerButtonText?: string;
+};
+
+/** Explains the coach note behind the "Моя заметка о тренере" row. */
+export function DialogModal({ title, description, badges, footerButtonText }: DialogModalProps) {
+  return (
+    <Dialog>
+      <DialogTrigger asChild>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Моя заметка о тренере"
+          className="w-full flex-row items-center justify-between active:opacity-80"
+        >
+          <Text className="flex-1 text-3xl font-semibold text-black">Моя заметка о тренере</Text>
+          <FontAwesome5 name="question-circle" size={24} color="black" accessibilityElementsHidden />
+        </Pressable>
+      </DialogTrigger>
+      <DialogContent>
+        <DialogHeader>
+          <DialogTitle>{title}</DialogTitle>
+          <DialogDescription>{description}</DialogDescription>
+        </DialogHeader>
+        {badges !== undefined && <View>{badges}</View>}
+        <DialogFooter>
+          <DialogClose asChild>
+            <Button>{footerButtonText ?? 'ОК'}</Button>
+          </DialogClose>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { pictureUrl } from '@/api/picture-url';
+import { FormField } from '@/components/auth/FormField';
+import { ObInput } from '@/components/ui/ObInput';
+import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+import { Toast } from '@/components/ui/Toast';
+
+import { CALL_TEXT, useCallRequest } from './useCallRequest';
+
+const LOGO = require('@/assets/images/icon.png');
+
+export type CallFormProps = { coach: string; image: string; blurhash: string };
+
+/** A member asks the club to call back about training with the coach. */
+export function CallForm({ coach, image, blurhash }: CallFormProps) {
+  const { control, validate, messageOf, canSend, failed, submit } = useCallRequest(coach);
+
+  return (
+    <ScreenScroll back>
+      <View className="gap-4 p-4">
+        <Text className="text-[30px] font-semibold text-black">Запись к тренеру</Text>
+        <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
+          <Image
+            source={pictureUrl(image)}
+            placeholder={blurhash ? { blurhash } : undefined}
+            contentFit="cover"
+            style={{ width: '100%', height: 540 }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text className="absolute left-5 top-5 text-[30px] font-bold text-white">{coach}</Text>
+          <Image
+            source={LOGO}
+            contentFit="contain"
+            style={{ position: 'absolute', left: 16, bottom: 16, width: 80, height: 80 }}
+            accessibilityLabel="Логотип Orbeta"
+          />
+        </View>
+        <View className="w-full gap-4">
+          <FormField control={control} name="name" message={messageOf('name')} onEdit={validate}>
+            {(input) => <ObInput {...input} label="Ваше имя" placeholder="Иван Иванов" />}
+          </FormField>
+          <FormField control={control} name="phone" message={messageOf('phone')} onEdit={validate}>
+            {(input) => (
+              <OBInputWithPicker {...input} label="Ваш номер телефона" placeholder="9001234567" />
+            )}
+          </FormField>
+          {failed && <Text className="text-base text-red-600">{CALL_TEXT.failed}</Text>}
+          <Toast title={CALL_TEXT.sent} duration={10} isValid={canSend} action={submit} />
+        </View>
+      </View>
+    </ScreenScroll>
+  );
+}

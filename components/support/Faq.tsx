@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+import { questionsOf } from '@/lib/faq';
+import { useFaq } from '@/queries/GET_FAQ';
+
+import { FaqItem } from './FaqItem';
+
+/** The frequently asked questions, each opening its answer in place. */
+export function Faq() {
+  const { data, loading, error } = useFaq();
+  const questions = questionsOf(data);
+  return (
+    <ScreenScroll back loading={loading}>
+      <View className="gap-3 p-4">
+        {error !== undefined && (
+          <View className="gap-1">
+            <Text className="text-xl font-semibold text-red-600">Не удалось загрузить вопросы</Text>
+            <Text className="text-base text-black">{error.message}</Text>
+          </View>
+        )}
+        {questions.map((faq, index) => (
+          <FaqItem key={`${index}:${faq.question}`} faq={faq} />
+        ))}
+      </View>
+    </ScreenScroll>
+  );
+}

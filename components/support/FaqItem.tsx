@@ -1,0 +1,70 @@
+import { Feather } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Text } from '@/components/ui/Text';
+import type { Question } from '@/lib/faq';
+
+export const COLLAPSED_HEIGHT = 55;
+const ANSWER_ROOM = 210;
+const ARROW_TURN_MS = 500;
+const SPRING = { damping: 18, stiffness: 160 };
+
+/** One question; a press opens its answer below it, another press closes it. */
+export function FaqItem({ faq }: { faq: Question }) {
+  const [expanded, setExpanded] = useState(false);
+  const height = useSharedValue(COLLAPSED_HEIGHT);
+  const angle = useSharedValue(0);
+
+  const toggle = () => {
+    const opening = !expanded;
+    setExpanded(opening);
+    // Moved from wherever a running spring has got to, so quick presses never drift.
+    height.value = withSpring(height.value + (opening ? ANSWER_ROOM : -ANSWER_ROOM), SPRING);
+    angle.value = withTiming(opening ? 90 : 0, { duration: ARROW_TURN_MS });
+  };
+
+  const box = useAnimatedStyle(() => ({ height: height.value }));
+  const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={faq.question}
+      accessibilityState={{ expanded }}
+      onPress={toggle}
+      className="overflow-hidden rounded-xl"
+    >
+      <LinearGradient colors={['#450a0a', '#991b1b']} start={{ x: 0.2, y: 0.1 }}>
+        <Animated.View style={[styles.box, box]}>
+          <View className="flex-row items-center gap-3">
+            <Animated.View style={[styles.arrow, arrow]}>
+              <Feather name="arrow-right" size={24} color="white" />
+            </Animated.View>
+            <Text className="flex-1 text-[20px] font-semibold text-white" numberOfLines={2}>
+              {faq.question}
+            </Text>
+          </View>
+          {expanded && (
+            <View className="pt-3">
+              <Text className="text-base text-white">{faq.answer}</Text>
+            </View>
+          )}
+        </Animated.View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+// Animated views take no style classes, so their layout is a plain style.
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden', paddingHorizontal: 12 },
+  arrow: { width: 24, height: 24 },
+});

@@ -1,0 +1,20 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+
+/** Stands for a section of the app that is still being built. */
+export function InDevelopment() {
+  return (
+    <ScreenScroll back bounces={false}>
+      <View className="flex-1 items-center justify-center gap-4 px-4 py-6">
+        <FontAwesome5 name="code" size={150} color="black" accessibilityElementsHidden />
+        <Text className="text-center text-[36px] font-bold text-black">В разработке</Text>
+        <Text className="text-center text-2xl font-medium text-black">
+          Данный раздел находится в разработке, но совсем скоро Вы сможете им воспользоваться!
+        </Text>
+      </View>
+    </ScreenScroll>
+  );
+}

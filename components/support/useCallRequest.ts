@@ -1,0 +1,73 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { sendCallBackMessage } from '@/api/content';
+import type { Failure } from '@/api/http';
+import { callBackMessage } from '@/lib/call-back-message';
+import { callScheme, type CallValues } from '@/lib/call-scheme';
+import { useUser } from '@/store/user';
+
+export const CALL_TEXT = {
+  sent: 'Все отлично, с Вами свяжутся в ближайшее время',
+  failed: 'Не удалось отправить заявку, попробуйте позже',
+} as const;
+
+/** Raised to the notice's button so the notice stays closed when nothing reached the staff. */
+export class CallNotSent extends Error {
+  constructor(readonly failure?: Failure) {
+    super(failure ? `Call-back request not delivered: ${failure.message}` : 'Call-back form invalid');
+  }
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The call-back request: the form prefilled from the member record, judged from the first drawing,
+ * and the sending, which succeeds only once the relay has accepted the message.
+ */
+export function useCallRequest(coach: string) {
+  const name = useUser((s) => s.user?.name);
+  const phone = useUser((s) => s.user?.phone);
+  const form = useForm<CallValues>({
+    resolver: zodResolver(callScheme),
+    defaultValues: { name: textOr(name), phone: textOr(phone) },
+  });
+  const { control, trigger, getValues, formState } = form;
+  const values = useWatch({ control });
+  const [submitTried, setSubmitTried] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const valid = callScheme.safeParse({ name: values.name ?? '', phone: values.phone ?? '' }).success;
+
+  const messageOf = (field: keyof CallValues) =>
+    formState.touchedFields[field] || submitTried ? formState.errors[field]?.message : undefined;
+
+  const submit = async () => {
+    setSubmitTried(true);
+    if (!(await trigger())) throw new CallNotSent();
+    const typed = getValues();
+    setSending(true);
+    setFailed(false);
+    const outcome = await sendCallBackMessage(callBackMessage(typed.name, typed.phone, coach));
+    setSending(false);
+    if (!outcome.ok) {
+      setFailed(true);
+      throw new CallNotSent(outcome.failure);
+    }
+  };
+
+  return {
+    control,
+    validate: () => void trigger(),
+    messageOf,
+    canSend: valid && !sending,
+    failed,
+    submit,
+  };
+}

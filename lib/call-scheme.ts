@@ -1,0 +1,23 @@
+import { atLeast, atMost, filled, matches, schemeOf } from '@/lib/form-rules';
+import { phoneRegex } from '@/lib/phone';
+
+const REQUIRED = 'Поле необходимо заполнить';
+
+/** The call-back request's fields, each judged by its first failing rule. */
+export const callRules = {
+  phone: [
+    matches(phoneRegex, 'Телефон введен не верно'),
+    filled(REQUIRED),
+    atLeast(10, 'Не менее 10 цифр'),
+    atMost(10, 'Многовато цифр'),
+  ],
+  name: [
+    filled(REQUIRED),
+    atLeast(3, 'Не менее 3 символов'),
+    atMost(30, 'Многовато символов'),
+  ],
+};
+
+export const callScheme = schemeOf(callRules);
+
+export type CallValues = { name: string; phone: string };

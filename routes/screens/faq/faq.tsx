@@ -1,0 +1,3 @@
+import { Faq } from '@/components/support/Faq';
+
+export default Faq;

@@ -1,0 +1,3 @@
+import { InDevelopment } from '@/components/support/InDevelopment';
+
+export default InDevelopment;
