@@ -1,11 +1,15 @@
+import { print } from 'graphql';
+
 import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
 import type { FaultSetting } from '../devhost/control/faults';
+import { GetCoachNotesDocument } from '../gql/graphql';
 
 export { DEFAULT_CLUB, DEMO_MEMBER };
 
 export type Letter = { id: number; to: string; subject: string; text: string; code: string | null; sentAt: string };
 export type CallBackMessage = { id: number; message: string; receivedAt: string };
 export type BridgeCall = { id: number; call: string; club: string | null; phone: string | null; receivedAt: string };
+export type StoredNote = { id: string; note: string; memberId: string | undefined };
 export type Payment = { id: string; system: string; memberId: number | null; itemcode: string; amount: number; state: string };
 
 export type NewMember = {
@@ -25,10 +29,10 @@ let serial = 0;
 export class DevhostControl {
   constructor(readonly url: string) {}
 
-  private async call<T>(method: string, address: string, body?: unknown): Promise<T> {
+  private async call<T>(method: string, address: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
     const reply = await fetch(`${this.url}${address}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!reply.ok) throw new Error(`devhost ${method} ${address} answered ${reply.status}: ${await reply.text()}`);
@@ -50,6 +54,36 @@ export class DevhostControl {
   /** Call-back requests, newest first. */
   async messages(): Promise<CallBackMessage[]> {
     return (await this.call<{ messages: CallBackMessage[] }>('GET', '/__devhost/messages')).messages;
+  }
+
+  /** The notes about a coach that the content service holds for a member, asked with the member's token. */
+  async coachNotes(member: { id: number; jwt: string }, coachId: number | string): Promise<StoredNote[]> {
+    type Answer = {
+      data?: {
+        coachNotes?: {
+          data: { id: string; attributes: { note: string; users_permissions_user: { data: { id: string } | null } } }[];
+        };
+      };
+    };
+    const answer = await this.call<Answer>(
+      'POST',
+      '/graphql',
+      {
+        query: print(GetCoachNotesDocument),
+        variables: {
+          filters: {
+            users_permissions_user: { id: { eq: String(member.id) } },
+            coach: { id: { eq: String(coachId) } },
+          },
+        },
+      },
+      { Authorization: `Bearer ${member.jwt}` },
+    );
+    return (answer.data?.coachNotes?.data ?? []).map((entry) => ({
+      id: entry.id,
+      note: entry.attributes.note,
+      memberId: entry.attributes.users_permissions_user.data?.id,
+    }));
   }
 
   async payments(): Promise<Payment[]> {

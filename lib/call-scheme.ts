@@ -11,11 +11,7 @@ export const callRules = {
     atLeast(10, 'Не менее 10 цифр'),
     atMost(10, 'Многовато цифр'),
   ],
-  name: [
-    filled(REQUIRED),
-    atLeast(3, 'Не менее 3 символов'),
-    atMost(30, 'Многовато символов'),
-  ],
+  name: [filled(REQUIRED), atLeast(3, 'Не менее 3 символов'), atMost(30, 'Многовато символов')],
 };
 
 export const callScheme = schemeOf(callRules);

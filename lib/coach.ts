@@ -60,12 +60,14 @@ export function coachProfileOf(data: GetCoachQuery | undefined): CoachProfile {
     social: listOf(attributes.social).flatMap((entry) =>
       isRecord(entry) ? [{ name: textOf(entry.name), slug: textOf(entry.slug) }] : [],
     ),
-    directions: listOf(isRecord(attributes.coach_feature_lists) ? attributes.coach_feature_lists.data : [])
-      .flatMap((entry) => {
-        const direction = isRecord(entry) && isRecord(entry.attributes) ? entry.attributes : undefined;
-        if (direction === undefined) return [];
-        return [{ name: textOf(direction.name) ?? '', icon: pictureOf(direction.img).url }];
-      }),
+    directions: listOf(
+      isRecord(attributes.coach_feature_lists) ? attributes.coach_feature_lists.data : [],
+    ).flatMap((entry) => {
+      const direction =
+        isRecord(entry) && isRecord(entry.attributes) ? entry.attributes : undefined;
+      if (direction === undefined) return [];
+      return [{ name: textOf(direction.name) ?? '', icon: pictureOf(direction.img).url }];
+    }),
   };
 }
 

@@ -10,6 +10,8 @@ export function questionsOf(data: GetFaqQuery | undefined): Question[] {
   return entries.flatMap((entry) => {
     const attributes = isRecord(entry) && isRecord(entry.attributes) ? entry.attributes : undefined;
     if (attributes === undefined) return [];
-    return [{ question: textOf(attributes.question) ?? '', answer: textOf(attributes.answer) ?? '' }];
+    return [
+      { question: textOf(attributes.question) ?? '', answer: textOf(attributes.answer) ?? '' },
+    ];
   });
 }

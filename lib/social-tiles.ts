@@ -24,7 +24,9 @@ function tileFor(entry: SocialEntry | undefined, own: SocialMark, other: SocialM
  * The two tiles: the first names WhatsApp unless its entry says otherwise, the second VK unless
  * its entry says otherwise; a missing entry keeps the tile's own mark, dimmed.
  */
-export function socialTiles(entries: readonly (SocialEntry | null | undefined)[] | null | undefined) {
+export function socialTiles(
+  entries: readonly (SocialEntry | null | undefined)[] | null | undefined,
+) {
   const list = Array.isArray(entries) ? entries : [];
   const entry = (index: number) => {
     const value = list[index];

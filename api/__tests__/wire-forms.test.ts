@@ -312,6 +312,16 @@ describe('failures', () => {
     expect(outcome).toEqual({ ok: true, status: 200, data });
   }, 10000);
 
+  it('the call-back relay may take longer than the clients, but not past 10000 ms', async () => {
+    server.reply('/telegram-bot-strapi/send-message', { delayMs: 5100 });
+    expect(await content.sendCallBackMessage('x')).toMatchObject({ ok: true, status: 200 });
+
+    server.reply('/telegram-bot-strapi/send-message', { delayMs: 10100 });
+    const late = await content.sendCallBackMessage('x');
+    expect(late.ok).toBe(false);
+    expect(!late.ok && late.failure.code).toBe('ECONNABORTED');
+  }, 20000);
+
   it('an answer outside 200-299 carries its status and body', async () => {
     const error = { data: null, error: { status: 400, name: 'ValidationError', message: 'Неверный пароль' } };
     server.reply('/api/c-bridge/authenticate', { status: 400, body: error });

@@ -52,10 +52,7 @@ export function CoachChangeNoteModal({ note, note_id, coach_id }: CoachChangeNot
             placeholder={note || 'Напишите что-нибудь'}
           />
           <Text
-            className={cn(
-              'text-base',
-              result.status === 200 ? 'text-green-600' : 'text-red-600',
-            )}
+            className={cn('text-base', result.status === 200 ? 'text-green-600' : 'text-red-600')}
           >
             {result.text}
           </Text>

@@ -7,7 +7,13 @@ import { DialogModal } from './DialogModal';
 import { GuestNoteBox } from './GuestNoteBox';
 
 /** The explanation of coach notes and the note box: the member's own, or a guest's invitation. */
-export function CoachNoteBlock({ coachId, note }: { coachId: string; note: CoachNote | undefined }) {
+export function CoachNoteBlock({
+  coachId,
+  note,
+}: {
+  coachId: string;
+  note: CoachNote | undefined;
+}) {
   const memberId = useUser((s) => s.user?.id);
   return (
     <>

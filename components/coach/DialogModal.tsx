@@ -33,7 +33,12 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
           className="w-full flex-row items-center justify-between active:opacity-80"
         >
           <Text className="flex-1 text-3xl font-semibold text-black">Моя заметка о тренере</Text>
-          <FontAwesome5 name="question-circle" size={24} color="black" accessibilityElementsHidden />
+          <FontAwesome5
+            name="question-circle"
+            size={24}
+            color="black"
+            accessibilityElementsHidden
+          />
         </Pressable>
       </DialogTrigger>
       <DialogContent>

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
 import { socialTiles, type SocialEntry, type SocialTile } from '@/lib/social-tiles';
 import { cn } from '@/lib/cn';
@@ -20,7 +19,9 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
   const { address } = tile;
   if (address === undefined) {
     return (
-      <View className={cn('h-24 w-[48%] items-center justify-center rounded-xl opacity-40', dimmed)}>
+      <View
+        className={cn('h-24 w-[48%] items-center justify-center rounded-xl opacity-40', dimmed)}
+      >
         <SocialMark mark={tile.mark} />
       </View>
     );

@@ -1,7 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
@@ -23,7 +22,12 @@ export function Chat() {
     <ScreenScroll bounces={false}>
       <View className="flex-1 justify-center gap-6 px-4 py-6">
         <View className="items-center">
-          <FontAwesome5 name="question-circle" size={200} color="black" accessibilityElementsHidden />
+          <FontAwesome5
+            name="question-circle"
+            size={200}
+            color="black"
+            accessibilityElementsHidden
+          />
         </View>
         <Button size="lg" onPress={() => router.push('/screens/faq/faq')}>
           Часто задаваемые вопросы

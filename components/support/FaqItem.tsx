@@ -44,7 +44,7 @@ export function FaqItem({ faq }: { faq: Question }) {
     >
       <LinearGradient colors={['#450a0a', '#991b1b']} start={{ x: 0.2, y: 0.1 }}>
         <Animated.View style={[styles.box, box]}>
-          <View className="flex-row items-center gap-3">
+          <View className="shrink-0 flex-row items-center gap-3">
             <Animated.View style={[styles.arrow, arrow]}>
               <Feather name="arrow-right" size={24} color="white" />
             </Animated.View>
@@ -53,7 +53,8 @@ export function FaqItem({ faq }: { faq: Question }) {
             </Text>
           </View>
           {expanded && (
-            <View className="pt-3">
+            // An answer longer than the item shrinks and is cut at the bottom, so the question stays.
+            <View className="shrink overflow-hidden pt-3">
               <Text className="text-base text-white">{faq.answer}</Text>
             </View>
           )}

@@ -16,7 +16,9 @@ export const CALL_TEXT = {
 /** Raised to the notice's button so the notice stays closed when nothing reached the staff. */
 export class CallNotSent extends Error {
   constructor(readonly failure?: Failure) {
-    super(failure ? `Call-back request not delivered: ${failure.message}` : 'Call-back form invalid');
+    super(
+      failure ? `Call-back request not delivered: ${failure.message}` : 'Call-back form invalid',
+    );
   }
 }
 
@@ -43,7 +45,10 @@ export function useCallRequest(coach: string) {
     void trigger();
   }, [trigger]);
 
-  const valid = callScheme.safeParse({ name: values.name ?? '', phone: values.phone ?? '' }).success;
+  const valid = callScheme.safeParse({
+    name: values.name ?? '',
+    phone: values.phone ?? '',
+  }).success;
 
   const messageOf = (field: keyof CallValues) =>
     formState.touchedFields[field] || submitTried ? formState.errors[field]?.message : undefined;

@@ -1,0 +1,52 @@
+import { expect, test } from '../fixtures';
+import { startAsReturningGuest } from '../session';
+
+test.describe('the help tab', () => {
+  test('leads to the questions, where two items stay open at once', async ({ page }, testInfo) => {
+    await startAsReturningGuest(page);
+    await page.goto('/chat');
+    await expect(page.getByRole('button', { name: 'Связь с менеджером' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('help-tab.png') });
+
+    await page.getByRole('button', { name: 'Часто задаваемые вопросы' }).click();
+    await expect(page).toHaveURL(/\/screens\/faq\/faq$/);
+    const first = page.getByRole('button', { name: 'Как заморозить абонемент?' });
+    const long = page.getByRole('button', { name: 'Какие правила посещения клуба?' });
+    await expect(first).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('faq.png'), fullPage: true });
+    expect((await first.boundingBox())!.height).toBeCloseTo(55, 0);
+
+    await first.click();
+    await long.click();
+    await expect(page.getByText(/Шаг заморозки — 7 дней/)).toBeVisible();
+    await expect(page.getByText(/Вход в клуб — только по карте клуба/)).toBeVisible();
+    // The spring settles at 265 points, however long the answer.
+    await expect.poll(async () => Math.round((await first.boundingBox())!.height)).toBe(265);
+    await expect.poll(async () => Math.round((await long.boundingBox())!.height)).toBe(265);
+    await page.screenshot({ path: testInfo.outputPath('faq-two-open.png'), fullPage: true });
+
+    await first.click();
+    await expect(page.getByText(/Шаг заморозки — 7 дней/)).toHaveCount(0);
+    await expect(page.getByText(/Вход в клуб — только по карте клуба/)).toBeVisible();
+  });
+
+  test('a failed question list says so instead of an empty screen', async ({ page, devhost }, testInfo) => {
+    await devhost.setFault({ call: 'getFaq', status: 500 });
+    await startAsReturningGuest(page);
+    await page.goto('/screens/faq/faq');
+    await expect(page.getByText('Не удалось загрузить вопросы')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('faq-failed.png') });
+  });
+
+  test('a home tile leads to the placeholder screen', async ({ page }, testInfo) => {
+    await startAsReturningGuest(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Выбрать цель' }).click();
+    await expect(page).toHaveURL(/\/screens\/in-development\/in-development$/);
+    await expect(page.getByText('В разработке', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Данный раздел находится в разработке, но совсем скоро Вы сможете им воспользоваться!'),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('in-development.png') });
+  });
+});
