@@ -363,24 +363,6 @@ function seedCatalogue(db: Db, uploadsDir: string) {
     yookassa_available: false,
     tinkoff_available: true,
   });
-  // A club with no coaches yet: its coaches tab shows the banner alone.
-  club(5, ['grey', 'red'], {
-    name: 'Orbeta Тракторный',
-    url: 'https://orbeta.example.ru/traktorny',
-    address: 'г. Волгоград, ул. Дзержинского, 3',
-    city: 'Волгоград',
-    phone: '+7 (844) 250-0505',
-    work_time: workdays,
-    manager_time: 'Менеджеры: ежедневно с 10:00 до 20:00',
-    equipment: 'Тренажёрный зал и кардиозона',
-    important: 'Клуб открылся недавно: тренеры скоро появятся.',
-    club_cards: [daytime],
-    coaches: [],
-    promos: [],
-    yandex_available: false,
-    yookassa_available: true,
-    tinkoff_available: false,
-  });
 
   club(5, ['grey', 'black'], {
     name: 'Orbeta Тракторный',

@@ -49,7 +49,7 @@ async function everyCoach(): Promise<Coach[]> {
 describe('the seed holds the coach cases the app has to draw', () => {
   it('the default club has an odd number of coaches, and some club has none', async () => {
     assert.equal((await clubCoaches(String(DEFAULT_CLUB.id))).length % 2, 1);
-    const sizes = await Promise.all(['1', '2', '3', '4', '5'].map(clubCoaches));
+    const sizes = await Promise.all(['1', '2', '3', '4', '5', '6', '7'].map(clubCoaches));
     assert.ok(sizes.some((list) => list.length === 0));
   });
 

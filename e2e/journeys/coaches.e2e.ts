@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { callBackMessage } from '../../lib/call-back-message';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
-import { startAsReturningGuest, startSignedIn } from '../session';
+import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
 const PROFILE = '/screens/coach/coach';
 const NOTE_BOX = 'Изменить заметку о тренере';
@@ -71,7 +71,32 @@ test.describe('the coaches tab and a coach profile', () => {
     await expect(page).toHaveURL(new RegExp(`${PROFILE}\\?id=1$`));
   });
 
-  test('a club without coaches shows the banner alone; a coach without photo or directions still draws', async ({
+  test('a club without coaches shows the banner alone', async ({ page, devhost }, testInfo) => {
+    await startSignedInAtClub(page, devhost, {
+      id: '7',
+      name: 'Orbeta Красноармейский',
+      url: 'https://orbeta.example.ru/krasnoarmeysky',
+      address: 'г. Волгоград, ул. 50 лет Октября, 3',
+      city: 'Волгоград',
+      phone: '+7 (8442) 60-06-06',
+      work_time: [],
+    });
+    await page.goto('/coaches');
+    await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Тренер / })).toHaveCount(0);
+    await expect(page.getByText('Что-то пошло не так при загрузке данных')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('coaches-empty-club.png') });
+  });
+
+  test('a failed coaches list says so under the banner', async ({ page, devhost }) => {
+    await devhost.setFault({ call: 'getCoaches', status: 500 });
+    await startAsReturningGuest(page);
+    await page.goto('/coaches');
+    await expect(page.getByText('Что-то пошло не так при загрузке данных')).toBeVisible();
+    await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
+  });
+
+  test('a coach without photo or directions still draws; one with only VK has one link', async ({
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
