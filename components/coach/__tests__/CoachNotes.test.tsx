@@ -1,12 +1,10 @@
-import '@/test/navigator';
-
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Coach } from '@/components/coach/Coach';
-import { createContentCache } from '@/queries/client';
+import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 import { schemaLink } from '@/test/schema-link';
@@ -109,7 +107,12 @@ let content: ReturnType<typeof contentRoot>;
 let service: ReturnType<typeof schemaLink>;
 
 function showProfile(coachId: string) {
-  const client = new ApolloClient({ link: service.link, cache: createContentCache() });
+  const client = new ApolloClient({
+    link: service.link,
+    cache: createContentCache(),
+    // The developer tools look for a browser, which the phone's test runtime does not have.
+    devtools: { enabled: false },
+  });
   return renderWithOverlay(
     <ApolloProvider client={client}>
       <Coach id={coachId} />
