@@ -1,14 +1,14 @@
 import { atLeast, atMost, filled, matches, schemeOf } from '@/lib/form-rules';
 import { phoneRegex } from '@/lib/phone';
 
-const REQUIRED = 'Поле необходимо заполнить';
+export const REQUIRED = 'Поле необходимо заполнить';
 const BAD_PHONE = 'Телефон введен не верно';
 const TOO_MANY_CHARACTERS = 'Многовато символов';
 
 // The usual local part, an at sign and a dotted domain; the service makes the final judgement.
 // Blanks around it are let through (phone keyboards add one after a suggestion): they are
 // trimmed before sending.
-const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
+export const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
 
 const password = [
   filled(REQUIRED),

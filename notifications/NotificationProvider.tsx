@@ -16,6 +16,7 @@ import { useUser } from '@/store/user';
 
 import { isAppPath } from './app-path';
 import { registerForPushNotificationsAsync } from './register';
+import { REGISTER_AT_START } from './register-at-start';
 
 export type NotificationContextValue = {
   /** This phone's push token; null until a registration has succeeded. */
@@ -75,7 +76,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const register = useCallback(() => registerDevice().then(keepToken), [keepToken]);
 
   useEffect(() => {
-    void registerDevice().then(keepToken);
+    if (REGISTER_AT_START) void registerDevice().then(keepToken);
     const taps = Notifications.addNotificationResponseReceivedListener(openTappedNotification);
     const launchingTap = tapThatStartedTheApp();
     if (launchingTap) openTappedNotification(launchingTap);

@@ -1,6 +1,6 @@
 import { FontAwesome6 } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
 
 import { cn } from '@/lib/cn';
 
@@ -29,7 +29,9 @@ export type LargeMenuItemProps = {
   onPress?: () => void;
   textOnRight?: string;
   numberOfLines?: number;
-};
+  /** A dialog trigger wrapping the row hands its own press props and ref through here. */
+  ref?: Ref<View>;
+} & Omit<PressableProps, 'children' | 'onPress'>;
 
 export function LargeMenuItem({
   icon,
@@ -39,6 +41,8 @@ export function LargeMenuItem({
   onPress,
   textOnRight,
   numberOfLines,
+  ref,
+  ...pressable
 }: LargeMenuItemProps) {
   const textClass = cn('font-semibold', TEXT_SIZES[size]);
   const content = (
@@ -64,8 +68,10 @@ export function LargeMenuItem({
   if (onPress === undefined) return <View className={rowClass}>{content}</View>;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={text}
+      {...pressable}
       onPress={onPress}
       className={cn(rowClass, 'active:opacity-70')}
     >

@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+import { formatMemberPhone } from '@/lib/phone';
+import { textOf } from '@/lib/records';
+import { useUser } from '@/store/user';
+
+import { AccountAvatar } from './AccountAvatar';
+import { AchievementsSoonModal } from './AchievementsSoonModal';
+import { ChangeEmailModal } from './ChangeEmailModal';
+import { Feedback } from './Feedback';
+import { HorizontalUserMenu, type UserMenuEntry } from './HorizontalUserMenu';
+
+const IMPORTANT: readonly UserMenuEntry[] = [
+  { icon: 'address-card', label: 'Ваши абонементы', path: '/screens/subscriptions/subscriptions' },
+  {
+    icon: 'history',
+    fa5: true,
+    label: 'История посещений',
+    path: '/screens/history-of-visits/history-of-visits',
+  },
+];
+
+/** The member's own screen: avatar, contacts, the way to settings, subscriptions and visits. */
+export function Account() {
+  const loading = useUser((s) => s.loading);
+  const getFullInfo = useUser((s) => s.getFullInfo);
+  const logOut = useUser((s) => s.logOut);
+
+  useEffect(() => {
+    void getFullInfo(true);
+  }, [getFullInfo]);
+
+  return (
+    <ScreenScroll back loading={loading}>
+      <View className="gap-4 p-4">
+        <AccountAvatar />
+        <FullName />
+        <Contacts />
+        <View className="gap-3 rounded-2xl bg-white p-4">
+          <Text className="text-2xl font-semibold">Важное</Text>
+          <HorizontalUserMenu item={IMPORTANT} />
+        </View>
+        <AchievementsSoonModal />
+        <Feedback />
+        <Button size="lg" onPress={logOut}>
+          Выйти
+        </Button>
+      </View>
+    </ScreenScroll>
+  );
+}
+
+// The record is the bridge's as it came: a missing or odd name part is left out.
+function FullName() {
+  const name = useUser((s) =>
+    [s.user?.surname, s.user?.name, s.user?.patronymic]
+      .map((part) => textOf(part)?.trim())
+      .filter(Boolean)
+      .join(' '),
+  );
+  return <Text className="text-center text-4xl font-bold">{name}</Text>;
+}
+
+function Contacts() {
+  const phone = useUser((s) => formatMemberPhone(s.user?.phone));
+  const email = useUser((s) => textOf(s.user?.email) ?? '');
+  return (
+    <View className="gap-3">
+      <LargeMenuItem icon="phone" text={phone} />
+      <ChangeEmailModal email={email} formattedEmail={email} />
+      <View className="h-0.5 bg-black" />
+      <LargeMenuItem
+        icon="gear"
+        text="Настройки"
+        onPress={() => router.push('/screens/settings/settings')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { Pressable } from 'react-native';
+
+import { pictureUrl } from '@/api/picture-url';
+import { textOf } from '@/lib/records';
+import { useUser } from '@/store/user';
+
+import { useAvatarPicker } from './useAvatarPicker';
+
+const BLANK = require('@/assets/images/account/blank-avatar.png');
+const SIZE = 200;
+
+export function AccountAvatar() {
+  const url = useUser((s) => pictureUrl(textOf(s.user?.avatar?.url)));
+  const picker = useAvatarPicker();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Сменить аватар"
+      onPress={() => void picker()}
+      className="self-center"
+    >
+      <Image
+        source={url ?? BLANK}
+        contentFit="cover"
+        style={{ width: SIZE, height: SIZE, borderRadius: SIZE / 2 }}
+        accessibilityLabel="Аватар"
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,109 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { FormField } from '@/components/auth/FormField';
+import { SubmitButton } from '@/components/auth/SubmitButton';
+import { Button } from '@/components/ui/Button';
+import {
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+  DialogTrigger,
+} from '@/components/ui/Dialog';
+import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
+import { ObInput } from '@/components/ui/ObInput';
+import { emailScheme } from '@/lib/email-scheme';
+
+import { useEmailChange } from './useEmailChange';
+
+type ChangeEmailModalProps = { email: string; formattedEmail: string };
+
+/** The account's e-mail row and the dialog behind it. */
+export function ChangeEmailModal({ email, formattedEmail }: ChangeEmailModalProps) {
+  const change = useEmailChange();
+  return (
+    <Dialog>
+      <DialogTrigger asChild>
+        {/* The trigger puts its own press on the row; the row's is only there for the chevron. */}
+        <LargeMenuItem
+          icon="envelope"
+          text={formattedEmail}
+          numberOfLines={1}
+          onPress={() => undefined}
+        />
+      </DialogTrigger>
+      <DialogContent className="sm:max-w-[425px]">
+        <DialogHeader>
+          <DialogTitle>Смена почтового адреса</DialogTitle>
+          <DialogDescription>Введите новый адрес электронной почты</DialogDescription>
+        </DialogHeader>
+        <EmailForm email={email} change={change} />
+        <DialogFooter>
+          <DialogClose asChild>
+            <Button variant="outline">Отмена</Button>
+          </DialogClose>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+type EmailFormProps = { email: string; change: ReturnType<typeof useEmailChange> };
+
+/** Lives inside the card, so every opening starts from the member's current address. */
+function EmailForm({ email, change }: EmailFormProps) {
+  const {
+    control,
+    trigger,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
+    resolver: zodResolver(emailScheme),
+    defaultValues: { email },
+    mode: 'onChange',
+  });
+  const entered = useWatch({ control, name: 'email' });
+  const { error, busy, notice, updateEmail } = change;
+  const canChange = errors.email === undefined && entered !== '' && entered !== email && !busy;
+  const submit = handleSubmit(({ email: address }) => updateEmail(address));
+
+  return (
+    <View className="gap-2">
+      <FormField
+        control={control}
+        name="email"
+        message={errors.email?.message}
+        onEdit={() => void trigger()}
+      >
+        {(input) => (
+          <ObInput
+            {...input}
+            placeholder="example@mail.ru"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            border="black"
+            color="black"
+          />
+        )}
+      </FormField>
+      {error !== '' && <Text className="text-base text-red-600">{error}</Text>}
+      {notice && (
+        <Text className="text-base text-green-600">
+          {`${notice.headerText} - ${notice.bodyText} на ${email}`}
+        </Text>
+      )}
+      <SubmitButton
+        label="Изменить адрес"
+        busyLabel="Смена адреса"
+        busy={busy}
+        disabled={!canChange}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}

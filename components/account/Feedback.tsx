@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable } from 'react-native';
+
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+
+const BUBBLES = require('@/assets/images/account/chat-bubble.png');
+
+/** The way to the help tab, on the account and settings screens. */
+export function Feedback() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Обратная связь"
+      onPress={() => router.push('/chat')}
+    >
+      <CardWrapper background="black" border shadow radius={16} padding={16} gap={8}>
+        <Image
+          source={BUBBLES}
+          contentFit="contain"
+          style={{ position: 'absolute', right: 0, bottom: 0, width: 174, height: 123 }}
+          accessibilityIgnoresInvertColors
+        />
+        <Text className="w-1/2 text-3xl font-bold text-white">Обратная связь</Text>
+        <Text className="w-1/2 text-xs font-semibold text-white">
+          Ваше мнение для нас важно, постараемся помочь в кратчайшее время.
+        </Text>
+      </CardWrapper>
+    </Pressable>
+  );
+}

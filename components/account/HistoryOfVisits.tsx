@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { Text } from '@/components/ui/Text';
+
+import { useVisits } from './useVisits';
+import { Visit } from './Visit';
+
+export function HistoryOfVisits() {
+  const { visits, loading } = useVisits();
+  return (
+    <ScreenScroll back loading={loading}>
+      <View className="gap-4 p-4">
+        <Text className="text-center text-3xl font-medium">
+          {visits.length > 0 ? 'Ваша история посещений' : 'Посещений еще нет :('}
+        </Text>
+        {visits.map((visit, index) => (
+          // Two visits may share every field; the position keeps them apart.
+          <Visit key={index} visit={visit} />
+        ))}
+      </View>
+    </ScreenScroll>
+  );
+}

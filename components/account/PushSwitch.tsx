@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { useNotification } from '@/notifications/NotificationProvider';
+import { checkPermission } from '@/notifications/permission';
+
+/**
+ * On while this phone holds a push token, and then locked: pushes cannot be switched off here.
+ * Turning it on asks for the registration; it falls back to off when no token comes.
+ */
+export function PushSwitch() {
+  const { devicePushToken, register } = useNotification();
+  const [asking, setAsking] = useState(false);
+  const on = devicePushToken !== null;
+
+  const turnOn = async () => {
+    setAsking(true);
+    try {
+      await checkPermission(register);
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  return (
+    <View className="flex-row items-center justify-between gap-3">
+      <Text className="text-2xl font-semibold">Пуш-уведомления</Text>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel="Пуш-уведомления"
+        value={on || asking}
+        disabled={on || asking}
+        onValueChange={(value) => {
+          if (value) void turnOn();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
+import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { useUser } from '@/store/user';
+
+import { DeleteModal } from './DeleteModal';
+import { Feedback } from './Feedback';
+import { PushSwitch } from './PushSwitch';
+
+export function Settings() {
+  const clubName = useUser((s) => s.club.name);
+  const version = Constants.expoConfig?.version ?? '';
+  return (
+    <ScreenScroll back bounces={false}>
+      <View className="gap-5 p-4">
+        <LargeMenuItem icon="gear" text={`Версия приложения - ${version}`} />
+        <LargeMenuItem
+          icon="house"
+          text={`Клуб - ${clubName}`}
+          onPress={() => router.push('/screens/choose-club/choose-club')}
+        />
+        <PushSwitch />
+        <Feedback />
+        <DeleteModal />
+      </View>
+    </ScreenScroll>
+  );
+}

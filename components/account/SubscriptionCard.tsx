@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import type { Subscription } from '@/api/types';
+import { SubscriptionStatus } from '@/components/home/SubscriptionStatus';
+import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Text } from '@/components/ui/Text';
+import { formatDate } from '@/lib/dates';
+import { textOf } from '@/lib/records';
+import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
+
+import { FreezeModal } from './FreezeModal';
+
+// Fields of the accounting system come as it writes them; an odd one shows as nothing.
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Line({ children }: { children: string }) {
+  return (
+    <View className="flex-row gap-2">
+      <Text className="text-xl font-medium">•</Text>
+      <Text className="flex-1 text-xl font-medium">{children}</Text>
+    </View>
+  );
+}
+
+export function SubscriptionCard({ subscription }: { subscription: Subscription }) {
+  const title = textOf(subscription.beatify);
+  const frozen = subscription.Status === SUBSCRIPTION_STATUS.frozen;
+  return (
+    <CardWrapper background="white" border shadow radius={16} padding={16} gap={8}>
+      <View className="flex-row">
+        <SubscriptionStatus status={subscription.Status} />
+      </View>
+      {title ? <Text className="text-3xl font-bold">{title}</Text> : null}
+      <Line>{`Активирован ${formatDate(subscription.ActivationDate)}`}</Line>
+      <Line>{`Истекает ${formatDate(subscription.ValidityPeriod)}`}</Line>
+      <Line>{`Цена ${shown(subscription.Cost)}₽`}</Line>
+      <Line>{`Осталось ${shown(subscription.NumberOfFreezesRemaining)} дней заморозок`}</Line>
+      <FreezeModal action={frozen ? 'unfreeze' : 'freeze'} subscription={subscription} />
+    </CardWrapper>
+  );
+}

@@ -1,0 +1,3 @@
+import { Account } from '@/components/account/Account';
+
+export default Account;

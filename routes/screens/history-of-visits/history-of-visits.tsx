@@ -1,0 +1,3 @@
+import { HistoryOfVisits } from '@/components/account/HistoryOfVisits';
+
+export default HistoryOfVisits;

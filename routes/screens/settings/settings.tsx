@@ -1,0 +1,3 @@
+import { Settings } from '@/components/account/Settings';
+
+export default Settings;

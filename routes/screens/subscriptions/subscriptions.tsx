@@ -1,0 +1,3 @@
+import { Subscriptions } from '@/components/account/Subscriptions';
+
+export default Subscriptions;
