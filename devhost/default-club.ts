@@ -30,3 +30,16 @@ export const SECOND_MEMBER = {
   name: 'Алексей',
   patronymic: 'Игоревич',
 } as const;
+
+/**
+ * A member the account journeys change (avatar, e-mail, freezing), so that journeys reading the
+ * demo member still find it as seeded.
+ */
+export const ACCOUNT_MEMBER = {
+  phone: '9170000003',
+  password: 'orbeta-account',
+  email: 'smirnova@orbeta.example.ru',
+  surname: 'Смирнова',
+  name: 'Елена',
+  patronymic: 'Викторовна',
+} as const;

@@ -1,10 +1,10 @@
 import { print } from 'graphql';
 
-import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
+import { ACCOUNT_MEMBER, DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
 import type { FaultSetting } from '../devhost/control/faults';
 import { GetCoachNotesDocument } from '../gql/graphql';
 
-export { DEFAULT_CLUB, DEMO_MEMBER };
+export { ACCOUNT_MEMBER, DEFAULT_CLUB, DEMO_MEMBER };
 
 export type Letter = { id: number; to: string; subject: string; text: string; code: string | null; sentAt: string };
 export type CallBackMessage = { id: number; message: string; receivedAt: string };

@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { DevhostControl } from './devhost';
 
-export { DEFAULT_CLUB, DEMO_MEMBER } from './devhost';
+export { ACCOUNT_MEMBER, DEFAULT_CLUB, DEMO_MEMBER } from './devhost';
 export { expect };
 
 type Fixtures = { devhost: DevhostControl };

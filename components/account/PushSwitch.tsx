@@ -27,7 +27,7 @@ export function PushSwitch() {
     <View className="flex-row items-center justify-between gap-3">
       <Text className="text-2xl font-semibold">Пуш-уведомления</Text>
       <Switch
-        accessibilityRole="switch"
+        // The switch carries its own role; naming it again gives the browser two switches.
         accessibilityLabel="Пуш-уведомления"
         value={on || asking}
         disabled={on || asking}

@@ -5,8 +5,8 @@ import { insertEntity, type Attributes } from '../content';
 import { addDays, addMonths, at, today } from '../dates';
 import type { Db } from '../db';
 import { readMeta, writeMeta } from '../db';
-import { DEFAULT_CLUB, DEMO_MEMBER, SECOND_MEMBER } from '../default-club';
-import { addCard, addSubscription, createMember, STATUS } from '../members';
+import { ACCOUNT_MEMBER, DEFAULT_CLUB, DEMO_MEMBER, SECOND_MEMBER } from '../default-club';
+import { addCard, addSubscription, createMember, STATUS, updateMemberRow } from '../members';
 import { drawPicture, type Colour, type PictureKind } from './pictures';
 
 export const BANNER_FILE = 'coaches_banner.png';
@@ -18,6 +18,7 @@ export function seedIfEmpty(db: Db, uploadsDir: string) {
   db.transaction(() => {
     seedCatalogue(db, uploadsDir);
     seedMembers(db);
+    seedAccountMember(db, pictureMaker(db, uploadsDir));
     writeMeta(db, 'seeded', new Date().toISOString());
   })();
 }
@@ -518,4 +519,68 @@ function seedMembers(db: Db) {
   });
   insertEntity(db, 'coachNote', { note: 'Попросить программу для спины', users_permissions_user: second.id, coach: 1 });
   insertEntity(db, 'coachNote', { note: 'Спросить про растяжку после силовой', users_permissions_user: demo.id, coach: 2 });
+}
+
+/**
+ * The member of the account journeys: an avatar to replace, an active subscription with enough
+ * freeze days, a frozen one whose freeze days are used up (it must still unfreeze), a closed one,
+ * and visits of different lengths, one of exactly 60 minutes.
+ */
+function seedAccountMember(db: Db, picture: ReturnType<typeof pictureMaker>) {
+  const day = today();
+  const member = createMember(db, {
+    ...ACCOUNT_MEMBER,
+    clubUrl: DEFAULT_CLUB.url,
+    confirmed: true,
+  });
+  updateMemberRow(db, member.id, {
+    avatar_file_id: picture('avatar_smirnova', 'avatar', 'teal', 'light'),
+  });
+  addCard(db, member.id, 'active');
+  const activated = addDays(day, -30);
+  addSubscription(db, {
+    member_id: member.id,
+    club_url: DEFAULT_CLUB.url,
+    beatify: 'Безлимит 6 месяцев',
+    status: STATUS.active,
+    activation_date: at(activated),
+    validity_period: at(addMonths(activated, 6)),
+    cost: 18000,
+    freezes_remaining: 30,
+  });
+  const frozenActivated = addDays(day, -60);
+  addSubscription(db, {
+    member_id: member.id,
+    club_url: DEFAULT_CLUB.url,
+    beatify: 'Утренняя 3 месяца',
+    status: STATUS.frozen,
+    activation_date: at(frozenActivated),
+    validity_period: at(addDays(addMonths(frozenActivated, 3), 7)),
+    cost: 5400,
+    freezes_remaining: 0,
+    freeze_started: addDays(day, -2),
+    freeze_days: 7,
+  });
+  const closedActivated = addMonths(day, -8);
+  addSubscription(db, {
+    member_id: member.id,
+    club_url: DEFAULT_CLUB.url,
+    beatify: 'Безлимит 1 месяц',
+    status: STATUS.closed,
+    activation_date: at(closedActivated),
+    validity_period: at(addMonths(closedActivated, 1)),
+    cost: 3900,
+    freezes_remaining: 14,
+  });
+  const visit = db.prepare(
+    'INSERT INTO visits (member_id, club_url, date_of_visit, start_date, stop_date) VALUES (?, ?, ?, ?, ?)',
+  );
+  [
+    [-1, '18:05:00', '19:40:00'],
+    [-2, '07:30:00', '08:29:00'],
+    [-4, '19:00:00', '20:00:00'],
+  ].forEach(([offset, start, stop]) => {
+    const d = addDays(day, offset as number);
+    visit.run(member.id, DEFAULT_CLUB.url, at(d), at(d, start as string), at(d, stop as string));
+  });
 }
