@@ -1,4 +1,4 @@
-import { phoneRegex } from '@/lib/phone';
+import { formatMemberPhone, phoneRegex } from '@/lib/phone';
 
 describe('phoneRegex', () => {
   it.each([
@@ -29,5 +29,22 @@ describe('phoneRegex', () => {
 
   it('answers the same text the same way every time (no global flag)', () => {
     expect([phoneRegex.test('9001234567'), phoneRegex.test('9001234567')]).toEqual([true, true]);
+  });
+});
+
+describe('formatMemberPhone', () => {
+  it.each([
+    ['ten digits', '9001234567', '+7 (900) 123-45-67'],
+    ['blanks between the groups', '900 123 45 67', '+7 (900) 123-45-67'],
+    ['brackets and dashes', '(900) 123-45-67', '+7 (900) 123-45-67'],
+    ['an 8 prefix', '89001234567', '+7 (900) 123-45-67'],
+    ['a +7 prefix', '+7 900 123-45-67', '+7 (900) 123-45-67'],
+    ['eleven digits that start with neither 7 nor 8', '90012345678', '+7 (900) 123-45-67'],
+    ['too few digits, shown as they are', '12-34-5', '12345'],
+    ['no digits at all', 'нет', ''],
+    ['a number instead of a text', 9001234567, '+7 (900) 123-45-67'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, phone, shown) => {
+    expect(formatMemberPhone(phone)).toBe(shown);
   });
 });
