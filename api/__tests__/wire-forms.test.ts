@@ -339,3 +339,19 @@ describe('failures', () => {
     expect(outcome.ok).toBe(false);
   });
 });
+
+describe('freezing bodies', () => {
+  it.each([
+    ['a text', 'ЦБ-00004801'],
+    ['a number', 4801],
+  ])('pass a package number given as %s on unchanged, and the days as a number', async (_case, numberpack) => {
+    const request = { jwt: JWT, phone: '9001234567', datepack: '20260305', numberpack, club: CLUB };
+    await bridge.freeze({ ...request, sumdays: 7 });
+    expect(JSON.parse(server.last().body)).toMatchObject({ numberpack, sumdays: 7 });
+
+    await bridge.unfreeze(request);
+    const sent = JSON.parse(server.last().body);
+    expect(sent.numberpack).toStrictEqual(numberpack);
+    expect(sent).not.toHaveProperty('sumdays');
+  });
+});

@@ -4,7 +4,7 @@ import { freeze, unfreeze } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { getFullDate } from '@/lib/freeze';
 import { isRecord, textOf } from '@/lib/records';
-import { failureText } from '@/lib/service-failure';
+import { inRussian } from '@/lib/service-texts';
 import { useUser } from '@/store/user';
 
 export type FreezeAction = 'freeze' | 'unfreeze';
@@ -33,7 +33,8 @@ export function useFreeze(subscription: Subscription) {
     setBusy(false);
     if (!outcome.ok) {
       setAnswer({
-        message: failureText(outcome.failure),
+        // The HTTP layer words its failures in English.
+        message: inRussian(outcome.failure.message),
         status: outcome.failure.response?.status ?? 0,
       });
       return;
