@@ -18,11 +18,11 @@ const visit = (day: string, start: string, stop?: string) => ({
   Stop_date: stop === undefined ? undefined : `${day}T${stop}`,
 });
 
-const answer = (visits: unknown) => ({
-  ok: true as const,
-  status: 200,
-  data: { details: { Visits: visits } },
-});
+type VisitsOutcome = Awaited<ReturnType<typeof historyOfVisits>>;
+
+// Answers of the wrong form are the point of some cases, so the body is not held to its type.
+const answer = (visits: unknown) =>
+  ({ ok: true, status: 200, data: { details: { Visits: visits } } }) as VisitsOutcome;
 
 async function settle() {
   await act(async () => undefined);
@@ -58,11 +58,14 @@ describe('the visit history', () => {
 
   it.each([
     ['an empty list', answer([])],
-    ['an answer without details', { ok: true as const, status: 200, data: { status: 500 } }],
+    [
+      'an answer without details',
+      { ok: true, status: 200, data: { status: 500 } } as VisitsOutcome,
+    ],
     ['a list of the wrong form', answer({ Visits: 'none' })],
     [
       'a failed call',
-      { ok: false as const, failure: { code: 'ECONNABORTED', message: 'timeout' } },
+      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout' } } as VisitsOutcome,
     ],
   ])('shows "Посещений еще нет :(" after %s', async (_case, outcome) => {
     visitsCall.mockResolvedValue(outcome);
@@ -109,7 +112,7 @@ describe('the visit history', () => {
   });
 
   it('drops an answer overtaken by a newer question', async () => {
-    let first: (value: ReturnType<typeof answer>) => void = () => undefined;
+    let first: (value: VisitsOutcome) => void = () => undefined;
     visitsCall.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
     visitsCall.mockResolvedValueOnce(answer([visit('2026-03-06', '10:00:00', '10:59:00')]));
     renderWithOverlay(<HistoryOfVisits />);
