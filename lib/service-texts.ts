@@ -1,6 +1,6 @@
 /**
  * The services answer refusals in English (Strapi's users-permissions, its validation, its HTTP
- * errors, the HTTP client's own failures); the app shows them in Russian. A text not listed here
+ * errors, the HTTP clients' own failures); the app shows them in Russian. A text not listed here
  * is shown as it comes: the accounting bridge already writes its own refusals in Russian.
  */
 
@@ -36,6 +36,9 @@ const KNOWN = new Map<string, string>(
     'Service Unavailable': `Сервер недоступен, ${TRY_LATER}`,
     'Gateway Timeout': `Сервер не отвечает, ${TRY_LATER}`,
     'Network Error': `Нет связи с сервером, ${TRY_LATER}`,
+    // The content client's fetch failing: the browser's words, then React Native's.
+    'Failed to fetch': `Нет связи с сервером, ${TRY_LATER}`,
+    'Network request failed': `Нет связи с сервером, ${TRY_LATER}`,
   }),
 );
 
@@ -72,6 +75,10 @@ const SENTENCES: [RegExp, (...parts: string[]) => string | undefined][] = [
   ],
   [/^\d+ errors occurred$/, () => 'Проверьте заполненные поля'],
   [/^timeout of \d+ms exceeded$/, () => `Сервер не отвечает, ${TRY_LATER}`],
+  [
+    /^Response not successful: Received status code (\d+)$/,
+    (status) => `Сервер ответил ошибкой ${status}, ${TRY_LATER}`,
+  ],
   [
     /^Request failed with status code (\d+)$/,
     (status) => `Сервер ответил ошибкой ${status}, ${TRY_LATER}`,

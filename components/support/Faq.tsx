@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { questionsOf } from '@/lib/faq';
+import { inRussian } from '@/lib/service-texts';
 import { useFaq } from '@/queries/GET_FAQ';
 
 import { FaqItem } from './FaqItem';
@@ -17,7 +18,7 @@ export function Faq() {
         {error !== undefined && (
           <View className="gap-1">
             <Text className="text-xl font-semibold text-red-600">Не удалось загрузить вопросы</Text>
-            <Text className="text-base text-black">{error.message}</Text>
+            <Text className="text-base text-black">{inRussian(error.message)}</Text>
           </View>
         )}
         {questions.map((faq, index) => (

@@ -29,6 +29,12 @@ describe('inRussian', () => {
       'Request failed with status code 503',
       'Сервер ответил ошибкой 503, пожалуйста, попробуйте позже',
     ],
+    [
+      'Response not successful: Received status code 500',
+      'Сервер ответил ошибкой 500, пожалуйста, попробуйте позже',
+    ],
+    ['Failed to fetch', 'Нет связи с сервером, пожалуйста, попробуйте позже'],
+    ['Network request failed', 'Нет связи с сервером, пожалуйста, попробуйте позже'],
   ])('a sentence with a field or a number: %j → %s', (english, russian) => {
     expect(inRussian(english)).toBe(russian);
   });

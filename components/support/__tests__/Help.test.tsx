@@ -89,7 +89,7 @@ describe('the questions screen', () => {
     expect(screen.getByText('Да.')).toBeTruthy();
   });
 
-  it('a failed list says so in Russian, with the client’s own message beneath', async () => {
+  it('a failed list says so in Russian, with the client’s message beneath in Russian', async () => {
     await showFaq([
       {
         request: { query: GET_FAQ },
@@ -97,6 +97,8 @@ describe('the questions screen', () => {
       },
     ]);
     expect(await screen.findByText('Не удалось загрузить вопросы')).toBeTruthy();
-    expect(screen.getByText('Response not successful: Received status code 500')).toBeTruthy();
+    expect(
+      screen.getByText('Сервер ответил ошибкой 500, пожалуйста, попробуйте позже'),
+    ).toBeTruthy();
   });
 });
