@@ -47,6 +47,19 @@ test.describe('the member account', () => {
     await expect(avatar(page).locator('img')).toHaveAttribute('src', /avatar_smirnova/);
     await snap(page, testInfo, 'account');
 
+    await page.getByRole('button', { name: 'Выйти' }).scrollIntoViewIfNeeded();
+    await snap(page, testInfo, 'account-bottom');
+    await page.getByRole('button', { name: 'Мои достижения' }).click();
+    await expect(page.getByRole('dialog').getByText('Достижения скоро появятся')).toBeVisible();
+    await page.getByRole('button', { name: 'ОК' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Мои достижения' }).click();
+    await page.getByRole('button', { name: 'Скоро' }).click();
+    await expect(page.getByText('Скоро контент станет доступен')).toBeVisible();
+    await snap(page, testInfo, 'achievements-soon');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Сменить аватар' }).click();
     await (
