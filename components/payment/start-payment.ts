@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 
 import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
-import { isRecord, textOf } from '@/lib/records';
+import { outsideAddress } from '@/lib/outside-address';
+import { isRecord } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 import { openPaymentPage } from './payment-page';
@@ -42,7 +43,9 @@ export async function startYookassaPayment(
     report('unreachable');
     return;
   }
-  const page = outcome.data;
+  // Only a web page may be opened: a garbled answer would otherwise take the app to an address
+  // of its own (the browser build) or a scheme the in-app browser cannot show.
+  const page = outsideAddress(outcome.data);
   if (!page) {
     report('failed');
     return;
@@ -65,7 +68,7 @@ export async function startTinkoffPayment(payload: TinkoffPayment): Promise<void
     console.debug('Tinkoff payment could not be started', outcome.failure.message);
     return;
   }
-  const link = isRecord(outcome.data) ? textOf(outcome.data.link) : undefined;
+  const link = isRecord(outcome.data) ? outsideAddress(outcome.data.link) : undefined;
   if (link) await openPaymentPage(link);
   else console.debug('Tinkoff answer without a payment link');
 }

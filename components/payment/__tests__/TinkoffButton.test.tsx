@@ -52,8 +52,11 @@ describe('the Tinkoff bar', () => {
   it.each([
     ['a failed call', { ok: false as const, failure: { message: 'Network Error' } }],
     ['an answer without a link', { ok: true as const, status: 200, data: {} }],
+    ['a link that is no web page', { ok: true as const, status: 200, data: { link: 'javascript:alert(1)' } }],
+    ['a body that is not JSON', { ok: true as const, status: 200, data: '{"link": "https://dol' }],
   ])('opens nothing after %s', async (_case, outcome) => {
-    pay.mockResolvedValue(outcome);
+    // A garbled body reaches the button as whatever the client made of it.
+    pay.mockResolvedValue(outcome as Awaited<ReturnType<typeof payWithTinkoff>>);
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     await act(async () => fireEvent.press(bar()));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();

@@ -75,8 +75,13 @@ describe('the YooKassa button', () => {
     expect(refresh).toHaveBeenCalledWith(false);
   });
 
-  it('says "Что-то пошло не так" and stays disabled for an answer without a page', async () => {
-    pay.mockResolvedValue({ ok: true, status: 200, data: '' });
+  it.each([
+    ['no body', ''],
+    ['a garbled body', '{"data": {"attributes": [unterminated'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an address without a host', 'https://'],
+  ])('says "Что-то пошло не так" and stays disabled for an answer with %s', async (_case, body) => {
+    pay.mockResolvedValue({ ok: true, status: 200, data: body });
     render(<YookassaButton payload={payload} />);
 
     fireEvent.press(button('ЮКасса'));
