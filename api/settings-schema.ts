@@ -1,12 +1,23 @@
-import { z } from 'zod';
-
 // Kept apart from the values so that the build scripts, which run in Node before any bundle
-// exists, check a build's environment with the very rules the app starts with.
+// exists, check a build's environment with the very rules the app starts with. Read by hand
+// rather than with a schema library: these lines run before the first screen, on every start.
 
-const address = z.url({ protocol: /^https?$/ });
-const text = z.string().trim().min(1);
+type Reading = (value: string | undefined) => string | undefined;
 
-const schema = z.object({
+/** A web address with http or https, as written. */
+const address: Reading = (value) => {
+  if (value === undefined) return undefined;
+  try {
+    return /^https?:$/.test(new URL(value).protocol) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Any text that is more than blanks, without its surrounding blanks. */
+const text: Reading = (value) => value?.trim() || undefined;
+
+const READINGS = {
   EXPO_PUBLIC_BASE_URL: address,
   EXPO_PUBLIC_READ_ONLY_TOKEN: text,
   EXPO_PUBLIC_PAYMENT_GATEWAY_TOKEN: text,
@@ -15,18 +26,23 @@ const schema = z.object({
   EXPO_PUBLIC_DEFAULT_CLUB_PHONE: text,
   EXPO_PUBLIC_STORE_URL: address,
   EXPO_PUBLIC_COACHES_BANNER_URL: address,
-});
+} satisfies Record<string, Reading>;
 
-export type Settings = z.infer<typeof schema>;
+export type Settings = Record<keyof typeof READINGS, string>;
 
 /** Reads the build's settings; a missing or malformed one stops with its variable's name. */
 export function parseSettings(source: Record<string, string | undefined>): Settings {
-  const result = schema.safeParse(source);
-  if (!result.success) {
-    const names = [...new Set(result.error.issues.map((issue) => String(issue.path[0])))];
+  const settings: Partial<Settings> = {};
+  const refused: string[] = [];
+  for (const name of Object.keys(READINGS) as (keyof Settings)[]) {
+    const value = READINGS[name](source[name]);
+    if (value === undefined) refused.push(name);
+    else settings[name] = value;
+  }
+  if (refused.length > 0) {
     throw new Error(
-      `Build settings missing or malformed: ${names.join(', ')}. Set them in the environment of the build (see .env.example).`,
+      `Build settings missing or malformed: ${refused.join(', ')}. Set them in the environment of the build (see .env.example).`,
     );
   }
-  return result.data;
+  return settings as Settings;
 }

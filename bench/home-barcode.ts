@@ -1,10 +1,13 @@
 /**
- * Time from a cold start of the browser build to the member's barcode being drawn, for a member
- * whose session is already stored. Run with `npm run bench`; it builds the web app against a
- * private devhost, serves it, and opens it in Chromium several times with an empty cache.
+ * How much later than a bare expo-router app the member's barcode is drawn. Run with
+ * `npm run bench`. In one run it exports the app (against a private devhost) and the bare app of
+ * `bench/baseline/` (one route, one drawing of 30 bars, built from the app's own packages), both
+ * with the same production export, serves both, and alternates cold starts of each in Chromium:
+ * a fresh context with the cache off, the app with a member's session already stored. It prints
+ * the time to the first bar per side, the ratio of the medians, the web scripts fetched before
+ * that bar and the whole builds, and both Android bundles.
  *
- * Two figures: with the service host answering, and with every service request held unanswered,
- * which shows that nothing on the network stands between the start and the barcode.
+ * BENCH_RUNS sets the starts per side (15); BENCH_ANDROID=0 skips the Android exports.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,10 +18,16 @@ import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
 import { startDevhost } from '../devhost/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
-import { buildEnv, exportWeb, newToken } from '../scripts/web-build';
+import { buildEnv, exportBundle, exportWeb, newToken } from '../scripts/web-build';
+import { coldStart, spread, type ColdStart, type Side } from './cold-start';
+import { androidBundleBytes, formatBytes, servedFiles, sumBytes, webBuildBytes } from './sizes';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BARCODE = 'svg[aria-label="Штрихкод карты"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const WITH_ANDROID = process.env.BENCH_ANDROID !== '0';
+const BASELINE = path.join(__dirname, 'baseline');
+// The session store's key and version in the browser's storage.
+const SESSION_KEY = 'user-store';
+const SESSION_VERSION = 1.4;
 
 async function signIn(hostUrl: string) {
   const call = async (name: string, body: object, authorization?: string) => {
@@ -40,53 +49,22 @@ async function signIn(hostUrl: string) {
   return { jwt: String(auth.jwt), user };
 }
 
-/**
- * Seeds the stored session and notes when the first bar lands in the page. Written as text:
- * tsx wraps compiled functions in a helper that does not exist inside the page.
- */
-const startScript = (session: object) => `
-  localStorage.setItem('user-store', JSON.stringify({ state: ${JSON.stringify(session)}, version: 1.4 }));
-  new MutationObserver(function (_changes, observer) {
-    if (document.querySelector('${BARCODE} rect')) {
-      window.barcodeAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const storedSession = (session: object) =>
+  `localStorage.setItem(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(
+    JSON.stringify({ state: session, version: SESSION_VERSION }),
+  )});`;
 
-/** Milliseconds from navigation start to the barcode's bars being in the page. */
-async function timeToBarcode(
-  browser: Browser,
-  appUrl: string,
-  session: object,
-  holdServiceCalls: boolean,
-  hostUrl: string,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(startScript(session));
-    if (holdServiceCalls) {
-      // Never answered: a barcode that waited for the network would never show.
-      await context.route(`${hostUrl}/**`, () => undefined);
-    }
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/home`);
-    await page.locator(`${BARCODE} rect`).first().waitFor({ timeout: 20000 });
-    return Number(await page.evaluate('window.barcodeAt'));
-  } finally {
-    await context.close();
-  }
-}
-
-const summary = (times: number[]) => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const ms = (n: number) => `${Math.round(n)} ms`;
-  return `median ${ms(sorted[Math.floor(sorted.length / 2)])}, fastest ${ms(sorted[0])}, slowest ${ms(sorted[sorted.length - 1])}`;
-};
+const ms = (n: number) => `${Math.round(n)} ms`.padStart(7);
 
 async function main() {
   const { executablePath } = await findChromium();
   const work = mkdtempSync(path.join(tmpdir(), 'orbeta-bench-'));
+  const dist = {
+    app: path.join(work, 'app-web'),
+    baseline: path.join(work, 'baseline-web'),
+    appAndroid: path.join(work, 'app-android'),
+    baselineAndroid: path.join(work, 'baseline-android'),
+  };
   const tokens = { readOnly: newToken(), payment: newToken() };
   const devhost = await startDevhost({
     port: 0,
@@ -96,12 +74,25 @@ async function main() {
     faults: false,
     log: false,
   });
-  let web: StaticServer | undefined;
+  const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log(`bench: building the web app against ${devhost.url}`);
-    await exportWeb(path.join(work, 'web'), buildEnv(devhost.url, tokens));
-    web = await serveStatic(path.join(work, 'web'));
+    const env = buildEnv(devhost.url, tokens);
+    console.log('bench: exporting the app and the bare baseline');
+    await Promise.all([
+      exportWeb(dist.app, env),
+      exportBundle({ platform: 'web', outDir: dist.baseline, env: {}, projectRoot: BASELINE }),
+    ]);
+    if (WITH_ANDROID) {
+      await Promise.all([
+        exportBundle({ platform: 'android', outDir: dist.appAndroid, env }),
+        exportBundle({ platform: 'android', outDir: dist.baselineAndroid, env: {}, projectRoot: BASELINE }),
+      ]);
+    }
+    const appServer = await serveStatic(dist.app);
+    const baselineServer = await serveStatic(dist.baseline);
+    servers.push(appServer, baselineServer);
+
     const { jwt, user } = await signIn(devhost.url);
     const session = {
       jwt,
@@ -109,20 +100,51 @@ async function main() {
       checkUnregisterModal: true,
       club: { ...DEFAULT_CLUB, work_time: [{ day: '', time: '' }] },
     };
+    const app: Side = {
+      name: 'app',
+      url: `${appServer.url}/home`,
+      bar: 'svg[aria-label="Штрихкод карты"] rect',
+      setUp: storedSession(session),
+    };
+    const baseline: Side = { name: 'baseline', url: baselineServer.url, bar: 'svg rect' };
+
     browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-    // One unmeasured start warms the machine's file cache, not the browser's.
-    await timeToBarcode(browser, web.url, session, false, devhost.url);
-    for (const hold of [false, true]) {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        times.push(await timeToBarcode(browser, web.url, session, hold, devhost.url));
+    // One unmeasured start of each warms the machine's file cache, not the browser's.
+    const first = { app: await coldStart(browser, app), baseline: await coldStart(browser, baseline) };
+    const times: Record<'app' | 'baseline', number[]> = { app: [], baseline: [] };
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating, so a busy moment of the machine falls on both sides alike.
+      const order = i % 2 ? [baseline, app] : [app, baseline];
+      for (const side of order) {
+        const start: ColdStart = await coldStart(browser, side);
+        times[side.name as 'app' | 'baseline'].push(start.ms);
       }
-      const label = hold ? 'service host held unanswered' : 'service host answering';
-      console.log(`bench: cold start to barcode, ${label} (${RUNS} runs): ${summary(times)}`);
+    }
+
+    const figures = { app: spread(times.app), baseline: spread(times.baseline) };
+    console.log(`\nbench: cold start to the first bar, ${RUNS} alternating starts per side`);
+    for (const side of ['app', 'baseline'] as const) {
+      const { min, median, max } = figures[side];
+      console.log(`  ${side.padEnd(9)} min ${ms(min)}   median ${ms(median)}   max ${ms(max)}`);
+    }
+    const ratio = figures.app.median / figures.baseline.median;
+    console.log(`  ratio of medians: ${ratio.toFixed(2)}×`);
+
+    console.log('\nbench: web JS');
+    const firstScreen = (side: 'app' | 'baseline') =>
+      formatBytes(sumBytes(servedFiles(dist[side], first[side].scripts)));
+    console.log(`  first screen   app ${firstScreen('app')}, baseline ${firstScreen('baseline')}`);
+    console.log(
+      `  whole build    app ${formatBytes(webBuildBytes(dist.app))}, baseline ${formatBytes(webBuildBytes(dist.baseline))}`,
+    );
+    if (WITH_ANDROID) {
+      console.log(
+        `\nbench: Android bundle   app ${formatBytes(androidBundleBytes(dist.appAndroid))}, baseline ${formatBytes(androidBundleBytes(dist.baselineAndroid))}`,
+      );
     }
   } finally {
     await browser?.close();
-    await web?.close();
+    await Promise.all(servers.map((server) => server.close()));
     await devhost.close();
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,4 +1,4 @@
-import { atLeast, atMost, filled, matches, schemeOf } from '@/lib/form-rules';
+import { atLeast, atMost, filled, matches, rulesResolver, type FormValues } from '@/lib/form-rules';
 import { phoneRegex } from '@/lib/phone';
 
 export const REQUIRED = 'Поле необходимо заполнить';
@@ -46,8 +46,9 @@ export const registerRules = {
   patronymic: namePart,
 };
 
-export const authScheme = schemeOf(authRules);
-export const registerScheme = schemeOf(registerRules);
+export const authResolver = rulesResolver(authRules);
+export const registerResolver = rulesResolver(registerRules);
+export type RegisterValues = FormValues<typeof registerRules>;
 
 export const CODE_LENGTH = 5;
 

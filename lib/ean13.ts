@@ -1,4 +1,4 @@
-import JsBarcode from 'jsbarcode';
+import EAN13 from 'jsbarcode/bin/barcodes/EAN_UPC/EAN13';
 
 /** A run of consecutive dark modules, in modules from the symbol's left edge. */
 export type DarkRun = { start: number; length: number };
@@ -9,26 +9,18 @@ export type BarcodeDrawing = {
   bars: { x: number; width: number }[];
 };
 
-type Encodings = { encodings?: { data?: string }[] };
-
 /**
  * The module pattern ("1" dark, "0" light) of an EAN-13 symbol, drawn flat: the guards are
  * modules like any other. Undefined when the encoder refuses the number (a wrong check digit,
- * letters, a wrong length).
+ * letters, a wrong length). Only jsbarcode's EAN-13 encoder is loaded: the package's entry
+ * brings every symbology and its renderers.
  */
 export function ean13Modules(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  const target: Encodings = {};
-  let accepted = false;
-  JsBarcode(target, value, {
-    format: 'EAN13',
-    flat: true,
-    valid: (valid: boolean) => {
-      accepted = valid;
-    },
-  });
-  const bits = target.encodings?.map((encoding) => encoding.data ?? '').join('');
-  return accepted && bits ? bits : undefined;
+  const symbol = new EAN13(value, { flat: true });
+  if (!symbol.valid()) return undefined;
+  const bits = symbol.encode().data;
+  return typeof bits === 'string' && bits !== '' ? bits : undefined;
 }
 
 export function darkRuns(bits: string): DarkRun[] {

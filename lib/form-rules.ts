@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { FieldError, FieldErrors, Resolver } from 'react-hook-form';
 
 /** One line of a field's rule table: the test a value must pass and what the member reads when it fails. */
 export type Rule = {
@@ -45,15 +45,32 @@ export function fieldMessage(
   return rules.find((rule) => !rule.passes(text))?.message;
 }
 
-/** A zod object schema that judges every field of the table, for react-hook-form's resolver. */
-export function schemeOf<T extends RuleTable>(table: T) {
-  const shape = {} as { [K in keyof T]: z.ZodType<string, string> };
+export type FormValues<T extends RuleTable> = { [K in keyof T]: string };
+
+/** The message of every field of the table that fails, one per field; failing fields only. */
+export function tableMessages<T extends RuleTable>(
+  table: T,
+  values: Partial<Record<keyof T, string>>,
+): Partial<Record<keyof T, string>> {
+  const messages: Partial<Record<keyof T, string>> = {};
   for (const name of Object.keys(table) as (keyof T)[]) {
-    const rules = table[name];
-    shape[name] = z.string().superRefine((value, ctx) => {
-      const message = fieldMessage(value, rules);
-      if (message !== undefined) ctx.addIssue({ code: 'custom', message });
-    });
+    const message = fieldMessage(values[name], table[name]);
+    if (message !== undefined) messages[name] = message;
   }
-  return z.object(shape);
+  return messages;
+}
+
+/**
+ * react-hook-form's resolver for a rule table: the form judges its fields by the very table its
+ * tests read, with no schema library loaded for it.
+ */
+export function rulesResolver<T extends RuleTable>(table: T): Resolver<FormValues<T>> {
+  return (values) => {
+    const messages = tableMessages(table, values);
+    const names = Object.keys(messages) as (keyof T)[];
+    if (names.length === 0) return { values, errors: {} };
+    const errors: Record<string, FieldError> = {};
+    for (const name of names) errors[String(name)] = { type: 'custom', message: messages[name] };
+    return { values: {}, errors: errors as FieldErrors<FormValues<T>> };
+  };
 }

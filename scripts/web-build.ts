@@ -8,6 +8,8 @@ import { DEFAULT_CLUB } from '../devhost/default-club';
 import { BANNER_FILE } from '../devhost/seed';
 import { checkBuildSettings } from './build-settings';
 
+const ROOT = path.join(__dirname, '..');
+
 /** A fresh 256-hex token; the build and the devhost get the same one each run. */
 export const newToken = () => randomBytes(128).toString('hex');
 
@@ -28,20 +30,35 @@ export function buildEnv(devhostUrl: string, tokens: Tokens): Record<string, str
 }
 
 /**
- * Exports the web build. Metro keeps transformed files in a cache under the temp folder and does
- * not notice new EXPO_PUBLIC_* values, so a build with fresh tokens would ship the old ones:
+ * Metro's whole-graph optimisation and tree shaking, which apply to production exports only.
+ * `.ci/run` sets the same two for its exports.
+ */
+export const PRODUCTION_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export type ExportOptions = {
+  platform: 'web' | 'android';
+  outDir: string;
+  env: Record<string, string>;
+  /** The Expo project to export; the app unless said otherwise. */
+  projectRoot?: string;
+};
+
+/**
+ * Exports a production bundle. Metro keeps transformed files in a cache under the temp folder and
+ * does not notice new EXPO_PUBLIC_* values, so a build with fresh tokens would ship the old ones:
  * every export gets a cache folder of its own.
  */
-export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  checkBuildSettings({ ...process.env, ...env });
+export async function exportBundle({ platform, outDir, env, projectRoot = ROOT }: ExportOptions): Promise<void> {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-metro-'));
-  const root = path.join(__dirname, '..');
   try {
     const output: Buffer[] = [];
     const code = await new Promise<number | null>((resolve, reject) => {
-      const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-        cwd: root,
-        env: { ...process.env, ...env, TMPDIR: cache, CI: '1' },
+      const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+        cwd: projectRoot,
+        env: { ...process.env, ...PRODUCTION_EXPORT_FLAGS, ...env, TMPDIR: cache, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
@@ -50,9 +67,15 @@ export async function exportWeb(outDir: string, env: Record<string, string>): Pr
       child.on('close', resolve);
     });
     if (code !== 0) {
-      throw new Error(`The web export failed (exit ${code}):\n${Buffer.concat(output).toString('utf8').slice(-4000)}`);
+      throw new Error(`The ${platform} export failed (exit ${code}):\n${Buffer.concat(output).toString('utf8').slice(-4000)}`);
     }
   } finally {
     fs.rmSync(cache, { recursive: true, force: true });
   }
+}
+
+/** Exports the app's web build, after checking its settings. */
+export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  checkBuildSettings({ ...process.env, ...env });
+  await exportBundle({ platform: 'web', outDir, env });
 }

@@ -1,42 +1,55 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { z } from 'zod';
 
-import { isRecord } from '@/lib/records';
+import { isRecord, textOf } from '@/lib/records';
 
 import { readToken, writeToken } from './secure-token';
 
 export const USER_STORE_KEY = 'user-store';
 export const USER_STORE_VERSION = 1.4;
 
-const storedFields = z
-  .object({
-    checkUnregisterModal: z.boolean(),
-    pushToken: z.string(),
-    user: z.record(z.string(), z.unknown()),
-    error: z.string(),
-    message: z.string(),
-    club: z.looseObject({
-      id: z.union([z.number(), z.string()]),
-      name: z.string(),
-      url: z.string(),
-      address: z.string().catch(''),
-      city: z.string().catch(''),
-      phone: z.string().catch(''),
-      work_time: z
-        .array(z.object({ day: z.string().catch(''), time: z.string().catch('') }))
-        .catch([]),
-    }),
-  })
-  .partial();
+/** Reads one stored field: its value when it has the right form, else undefined. */
+type FieldReader = (value: unknown) => unknown;
+
+const flag: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);
+const text: FieldReader = textOf;
+const textOrBlank = (value: unknown) => textOf(value) ?? '';
+
+function readWorkTime(value: unknown) {
+  if (!Array.isArray(value) || !value.every(isRecord)) return [];
+  return value.map((entry) => ({ day: textOrBlank(entry.day), time: textOrBlank(entry.time) }));
+}
+
+/** A club needs its id, name and address on the web; its other fields fall back to blanks. */
+const club: FieldReader = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { id, name, url } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  if (typeof name !== 'string' || typeof url !== 'string') return undefined;
+  return {
+    ...value,
+    address: textOrBlank(value.address),
+    city: textOrBlank(value.city),
+    phone: textOrBlank(value.phone),
+    work_time: readWorkTime(value.work_time),
+  };
+};
+
+const STORED_FIELDS: Record<string, FieldReader> = {
+  checkUnregisterModal: flag,
+  pushToken: text,
+  user: (value) => (isRecord(value) ? value : undefined),
+  error: text,
+  message: text,
+  club,
+};
 
 /** Keeps the fields that have the right form; a damaged field falls back to its default. */
 function readFields(state: Record<string, unknown>): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(storedFields.shape)) {
-    if (!(name in state)) continue;
-    const parsed = field.safeParse(state[name]);
-    if (parsed.success && parsed.data !== undefined) kept[name] = parsed.data;
+  for (const [name, read] of Object.entries(STORED_FIELDS)) {
+    const value = read(state[name]);
+    if (value !== undefined) kept[name] = value;
   }
   return kept;
 }

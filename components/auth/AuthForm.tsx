@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
-import { authScheme } from '@/lib/auth-schemes';
+import { authResolver } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -25,7 +24,7 @@ export function AuthForm() {
     handleSubmit,
     formState: { errors, isSubmitting },
   } = useForm({
-    resolver: zodResolver(authScheme),
+    resolver: authResolver,
     defaultValues: { phone: '', password: '' },
   });
   const phone = useWatch({ control, name: 'phone' });

@@ -1,14 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
-import type { z } from 'zod';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
-import { registerScheme } from '@/lib/auth-schemes';
+import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -16,8 +14,6 @@ import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
 import { StoreLines } from './FormLines';
 import { SubmitButton } from './SubmitButton';
-
-type RegisterValues = z.output<typeof registerScheme>;
 
 const EMPTY: RegisterValues = {
   phone: '',
@@ -40,7 +36,7 @@ export function RegisterForm() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted, isSubmitting },
   } = useForm<RegisterValues>({
-    resolver: zodResolver(registerScheme),
+    resolver: registerResolver,
     defaultValues: EMPTY,
   });
   const phone = useWatch({ control, name: 'phone' });

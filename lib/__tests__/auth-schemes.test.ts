@@ -1,21 +1,13 @@
-import type { z } from 'zod';
-
-import { authScheme, codeIsComplete, registerScheme } from '@/lib/auth-schemes';
-import { atLeast, atMost, fieldMessage, filled, matches, schemeOf } from '@/lib/form-rules';
-
-/** The one message per field that a form shows for these values. */
-function messagesOf(scheme: z.ZodType, values: Record<string, string>) {
-  const verdict = scheme.safeParse(values);
-  const messages: Record<string, string> = {};
-  if (!verdict.success) {
-    for (const issue of verdict.error.issues) {
-      const name = String(issue.path[0]);
-      expect(messages[name]).toBeUndefined();
-      messages[name] = issue.message;
-    }
-  }
-  return messages;
-}
+import { authRules, codeIsComplete, registerRules } from '@/lib/auth-schemes';
+import {
+  atLeast,
+  atMost,
+  fieldMessage,
+  filled,
+  matches,
+  rulesResolver,
+  tableMessages,
+} from '@/lib/form-rules';
 
 const digits = (count: number) => '9'.repeat(count);
 const chars = (count: number) => 'ж'.repeat(count);
@@ -45,14 +37,22 @@ describe('fieldMessage', () => {
     expect(fieldMessage('', [atLeast(3, 'коротко')])).toBeUndefined();
   });
 
-  it('turns a table into a schema that names each failing field once', () => {
-    const scheme = schemeOf({ a: rules, b: [filled('пусто')] });
-    expect(messagesOf(scheme, { a: '1', b: '' })).toEqual({ a: 'коротко', b: 'пусто' });
-    expect(scheme.safeParse({ a: '123', b: 'x' }).success).toBe(true);
+  it('turns a table into a form resolver that names each failing field once', async () => {
+    const resolve = rulesResolver({ a: rules, b: [filled('пусто')] });
+    const judge = (values: { a: string; b: string }) =>
+      resolve(values, undefined, { fields: {}, shouldUseNativeValidation: undefined });
+    expect(await judge({ a: '1', b: '' })).toEqual({
+      values: {},
+      errors: {
+        a: { type: 'custom', message: 'коротко' },
+        b: { type: 'custom', message: 'пусто' },
+      },
+    });
+    expect(await judge({ a: '123', b: 'x' })).toEqual({ values: { a: '123', b: 'x' }, errors: {} });
   });
 });
 
-describe('authScheme', () => {
+describe('authRules', () => {
   const valid = { phone: digits(10), password: chars(8) };
 
   it.each([
@@ -84,11 +84,11 @@ describe('authScheme', () => {
     ],
     ['blanks count in the password', { ...valid, password: ' '.repeat(8) }, {}],
   ])('%s', (_, values, expected) => {
-    expect(messagesOf(authScheme, values)).toEqual(expected);
+    expect(tableMessages(authRules, values)).toEqual(expected);
   });
 });
 
-describe('registerScheme', () => {
+describe('registerRules', () => {
   const valid = {
     phone: digits(10),
     email: 'member@orbeta.ru',
@@ -172,7 +172,7 @@ describe('registerScheme', () => {
       { name: 'Многовато символов' },
     ],
   ])('%s', (_, values, expected) => {
-    expect(messagesOf(registerScheme, values)).toEqual(expected);
+    expect(tableMessages(registerRules, values)).toEqual(expected);
   });
 });
 
