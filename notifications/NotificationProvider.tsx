@@ -1,6 +1,4 @@
-import './presentation';
-
-import * as Notifications from 'expo-notifications';
+import type { NotificationResponse } from 'expo-notifications';
 import { router, type Href } from 'expo-router';
 import {
   createContext,
@@ -15,7 +13,7 @@ import {
 import { useUser } from '@/store/user';
 
 import { isAppPath } from './app-path';
-import { registerForPushNotificationsAsync } from './register';
+import { loadDevice } from './load-device';
 import { REGISTER_AT_START } from './register-at-start';
 
 export type NotificationContextValue = {
@@ -30,7 +28,7 @@ const NotificationContext = createContext<NotificationContextValue | null>(null)
 // The same tap can reach the app twice (as the tap that started it and through the listener).
 let lastOpenedTap: string | undefined;
 
-function openTappedNotification(response: Notifications.NotificationResponse) {
+function openTappedNotification(response: NotificationResponse) {
   const tap = `${response.notification.request.identifier}:${response.actionIdentifier}`;
   if (tap === lastOpenedTap) return;
   lastOpenedTap = tap;
@@ -44,19 +42,10 @@ function openTappedNotification(response: Notifications.NotificationResponse) {
   router.push(url as Href);
 }
 
-/** The tap that started the app came before anything listened; the platform keeps it for us. */
-function tapThatStartedTheApp(): Notifications.NotificationResponse | null {
-  try {
-    return Notifications.getLastNotificationResponse();
-  } catch (error) {
-    console.debug('No notification response to read here:', error);
-    return null;
-  }
-}
-
 /** Resolves to the new token, or to null when the registration failed (logged, never shown). */
 async function registerDevice(): Promise<string | null> {
   try {
+    const { registerForPushNotificationsAsync } = await loadDevice();
     const token = await registerForPushNotificationsAsync();
     useUser.getState().setPushToken(token);
     return token;
@@ -77,10 +66,20 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (REGISTER_AT_START) void registerDevice().then(keepToken);
-    const taps = Notifications.addNotificationResponseReceivedListener(openTappedNotification);
-    const launchingTap = tapThatStartedTheApp();
-    if (launchingTap) openTappedNotification(launchingTap);
-    return () => taps.remove();
+    let stopListening: (() => void) | undefined;
+    let closed = false;
+    loadDevice()
+      .then((device) => {
+        if (closed) return;
+        stopListening = device.listenForTaps(openTappedNotification);
+        const launchingTap = device.tapThatStartedTheApp();
+        if (launchingTap) openTappedNotification(launchingTap);
+      })
+      .catch((error: unknown) => console.debug('Notification taps not heard:', error));
+    return () => {
+      closed = true;
+      stopListening?.();
+    };
   }, [keepToken]);
 
   const value = useMemo(() => ({ devicePushToken, register }), [devicePushToken, register]);
