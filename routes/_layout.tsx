@@ -2,11 +2,11 @@ import '../global.css';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost } from '@rn-primitives/portal';
+import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 
 import { LIGHT_THEME } from '@/components/shell/theme';
-import { useAppFont } from '@/components/shell/useAppFont';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { contentClient } from '@/queries/client';
 
@@ -17,7 +17,7 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  const fontLoaded = useAppFont();
+  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
 
   useEffect(() => {
     if (fontLoaded) SplashScreen.hideAsync().catch(() => undefined);
