@@ -1,4 +1,4 @@
-import { atLeast, atMost, filled, matches, schemeOf } from '@/lib/form-rules';
+import { atLeast, atMost, filled, matches, rulesResolver } from '@/lib/form-rules';
 import { phoneRegex } from '@/lib/phone';
 
 const REQUIRED = 'Поле необходимо заполнить';
@@ -14,6 +14,6 @@ export const callRules = {
   name: [filled(REQUIRED), atLeast(3, 'Не менее 3 символов'), atMost(30, 'Многовато символов')],
 };
 
-export const callScheme = schemeOf(callRules);
+export const callResolver = rulesResolver(callRules);
 
 export type CallValues = { name: string; phone: string };

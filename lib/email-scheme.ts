@@ -1,8 +1,8 @@
 import { EMAIL_PATTERN, REQUIRED } from './auth-schemes';
-import { filled, matches, schemeOf } from './form-rules';
+import { filled, matches, rulesResolver } from './form-rules';
 
 export const emailRules = {
   email: [filled(REQUIRED), matches(EMAIL_PATTERN, 'Некорректный почтовый адрес')],
 };
 
-export const emailScheme = schemeOf(emailRules);
+export const emailResolver = rulesResolver(emailRules);

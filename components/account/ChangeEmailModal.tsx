@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import {
 } from '@/components/ui/Dialog';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ObInput } from '@/components/ui/ObInput';
-import { emailScheme } from '@/lib/email-scheme';
+import { emailResolver } from '@/lib/email-scheme';
 
 import { useEmailChange } from './useEmailChange';
 
@@ -63,7 +62,7 @@ function EmailForm({ email, change }: EmailFormProps) {
     handleSubmit,
     formState: { errors },
   } = useForm({
-    resolver: zodResolver(emailScheme),
+    resolver: emailResolver,
     defaultValues: { email },
     mode: 'onChange',
   });

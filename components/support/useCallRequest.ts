@@ -1,11 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { sendCallBackMessage } from '@/api/content';
 import type { Failure } from '@/api/http';
 import { callBackMessage } from '@/lib/call-back-message';
-import { callScheme, type CallValues } from '@/lib/call-scheme';
+import { callResolver, callRules, type CallValues } from '@/lib/call-scheme';
+import { tableMessages } from '@/lib/form-rules';
 import { useUser } from '@/store/user';
 
 export const CALL_TEXT = {
@@ -32,7 +32,7 @@ export function useCallRequest(coach: string) {
   const name = useUser((s) => s.user?.name);
   const phone = useUser((s) => s.user?.phone);
   const form = useForm<CallValues>({
-    resolver: zodResolver(callScheme),
+    resolver: callResolver,
     defaultValues: { name: textOr(name), phone: textOr(phone) },
   });
   const { control, trigger, getValues, formState } = form;
@@ -45,10 +45,7 @@ export function useCallRequest(coach: string) {
     void trigger();
   }, [trigger]);
 
-  const valid = callScheme.safeParse({
-    name: values.name ?? '',
-    phone: values.phone ?? '',
-  }).success;
+  const valid = Object.keys(tableMessages(callRules, values)).length === 0;
 
   const messageOf = (field: keyof CallValues) =>
     formState.touchedFields[field] || submitTried ? formState.errors[field]?.message : undefined;

@@ -1,5 +1,5 @@
-import { callRules, callScheme } from '@/lib/call-scheme';
-import { fieldMessage } from '@/lib/form-rules';
+import { callRules } from '@/lib/call-scheme';
+import { fieldMessage, tableMessages } from '@/lib/form-rules';
 
 const REQUIRED = 'Поле необходимо заполнить';
 
@@ -33,12 +33,10 @@ describe('the call-back form rules', () => {
   });
 
   it('judges the whole form: an empty field fails only by being empty', () => {
-    const result = callScheme.safeParse({ name: '', phone: '' });
-    expect(result.success).toBe(false);
-    expect(result.error?.issues.map((issue) => [issue.path[0], issue.message])).toEqual([
-      ['phone', REQUIRED],
-      ['name', REQUIRED],
-    ]);
-    expect(callScheme.safeParse({ name: 'Анна', phone: '9001234567' }).success).toBe(true);
+    expect(tableMessages(callRules, { name: '', phone: '' })).toEqual({
+      phone: REQUIRED,
+      name: REQUIRED,
+    });
+    expect(tableMessages(callRules, { name: 'Анна', phone: '9001234567' })).toEqual({});
   });
 });
