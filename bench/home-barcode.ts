@@ -14,45 +14,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
 import { startDevhost } from '../devhost/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { buildEnv, exportBundle, exportWeb, newToken } from '../scripts/web-build';
 import { coldStart, spread, type ColdStart, type Side } from './cold-start';
+import { signIn, storedSession } from './session';
 import { androidBundleBytes, formatBytes, servedFiles, sumBytes, webBuildBytes } from './sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WITH_ANDROID = process.env.BENCH_ANDROID !== '0';
 const BASELINE = path.join(__dirname, 'baseline');
-// The session store's key and version in the browser's storage.
-const SESSION_KEY = 'user-store';
-const SESSION_VERSION = 1.4;
-
-async function signIn(hostUrl: string) {
-  const call = async (name: string, body: object, authorization?: string) => {
-    const reply = await fetch(`${hostUrl}/api/c-bridge/${name}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(authorization && { authorization }) },
-      body: JSON.stringify(body),
-    });
-    return (await reply.json()) as Record<string, unknown>;
-  };
-  const { phone, password } = DEMO_MEMBER;
-  const club = DEFAULT_CLUB.url;
-  const auth = await call('authenticate', { identifier: phone, password, phone, club });
-  const user = await call(
-    'full-info',
-    { phone, id: auth.id, club, pushToken: '' },
-    `bearer ${auth.jwt}`,
-  );
-  return { jwt: String(auth.jwt), user };
-}
-
-const storedSession = (session: object) =>
-  `localStorage.setItem(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(
-    JSON.stringify({ state: session, version: SESSION_VERSION }),
-  )});`;
 
 const ms = (n: number) => `${Math.round(n)} ms`.padStart(7);
 
@@ -93,13 +65,7 @@ async function main() {
     const baselineServer = await serveStatic(dist.baseline);
     servers.push(appServer, baselineServer);
 
-    const { jwt, user } = await signIn(devhost.url);
-    const session = {
-      jwt,
-      user,
-      checkUnregisterModal: true,
-      club: { ...DEFAULT_CLUB, work_time: [{ day: '', time: '' }] },
-    };
+    const session = await signIn(devhost.url);
     const app: Side = {
       name: 'app',
       url: `${appServer.url}/home`,

@@ -1,0 +1,37 @@
+import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
+
+// The session store's key and version in the browser's storage.
+const SESSION_KEY = 'user-store';
+const SESSION_VERSION = 1.4;
+
+/** Signs the demo member in at the devhost and returns the session the app would have stored. */
+export async function signIn(hostUrl: string) {
+  const call = async (name: string, body: object, authorization?: string) => {
+    const reply = await fetch(`${hostUrl}/api/c-bridge/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(authorization && { authorization }) },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  const { phone, password } = DEMO_MEMBER;
+  const club = DEFAULT_CLUB.url;
+  const auth = await call('authenticate', { identifier: phone, password, phone, club });
+  const user = await call(
+    'full-info',
+    { phone, id: auth.id, club, pushToken: '' },
+    `bearer ${auth.jwt}`,
+  );
+  return {
+    jwt: String(auth.jwt),
+    user,
+    checkUnregisterModal: true,
+    club: { ...DEFAULT_CLUB, work_time: [{ day: '', time: '' }] },
+  };
+}
+
+/** A page script that stores `session` before the app's own scripts run. */
+export const storedSession = (session: object) =>
+  `localStorage.setItem(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(
+    JSON.stringify({ state: session, version: SESSION_VERSION }),
+  )});`;
