@@ -174,13 +174,40 @@ function content() {
   };
 }
 
+/** The fixture's answer to one GraphQL request body: validated against the app's schema. */
+export function createContentAnswers() {
+  let root = content();
+  return {
+    reset() {
+      root = content();
+    },
+    async answer(body: GraphqlRequest['body']): Promise<unknown> {
+      let document;
+      try {
+        document = parse(String(body.query));
+      } catch (error) {
+        return { errors: [{ message: (error as GraphQLError).message }] };
+      }
+      const errors = validate(schema, document);
+      if (errors.length) return { errors: errors.map((error) => ({ message: error.message })) };
+      return execute({
+        schema,
+        document,
+        rootValue: root,
+        variableValues: body.variables,
+        operationName: body.operationName,
+      });
+    },
+  };
+}
+
 /**
  * A real GraphQL endpoint on 127.0.0.1 that validates every document against the app's schema,
  * answers from a small fixture in Strapi's shape, and records what the app sent.
  */
 export async function startContentServer() {
   const requests: GraphqlRequest[] = [];
-  let root = content();
+  const answers = createContentAnswers();
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -191,31 +218,10 @@ export async function startContentServer() {
         headers: req.headers,
         body,
       });
-      const answer = (result: unknown) => {
+      void answers.answer(body).then((result) => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(result));
-      };
-      let document;
-      try {
-        document = parse(String(body.query));
-      } catch (error) {
-        answer({ errors: [{ message: (error as GraphQLError).message }] });
-        return;
-      }
-      const errors = validate(schema, document);
-      if (errors.length) {
-        answer({ errors: errors.map((error) => ({ message: error.message })) });
-        return;
-      }
-      Promise.resolve(
-        execute({
-          schema,
-          document,
-          rootValue: root,
-          variableValues: body.variables,
-          operationName: body.operationName,
-        }),
-      ).then(answer);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -225,7 +231,7 @@ export async function startContentServer() {
     requests,
     reset() {
       requests.length = 0;
-      root = content();
+      answers.reset();
     },
     named(operationName: string) {
       return requests.filter((request) => request.body.operationName === operationName);
