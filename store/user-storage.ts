@@ -143,5 +143,11 @@ async function readSession<S>(name: string): Promise<StorageValue<S> | null> {
     );
   }
   const jwt = legacyJwt || (await loadToken());
+  // A token without the member it belongs to, or a member without a token, is no session: the
+  // app would show a card it cannot refresh, or call the bridge for nobody. Start as a guest.
+  if (!jwt || fields.user === undefined) {
+    const { user: _user, ...guest } = fields;
+    return { state: { ...guest, jwt: '' } as unknown as S, version: USER_STORE_VERSION };
+  }
   return { state: { ...fields, jwt } as unknown as S, version: USER_STORE_VERSION };
 }

@@ -406,6 +406,21 @@ describe('persistence', () => {
     expect(state.club).toMatchObject({ id: 1, name: 'Orbeta Волжский', url: CLUB_URL });
   });
 
+  it.each([
+    { name: 'a token whose member record is damaged', vault: 'tok', user: [[1e308, false], null] },
+    { name: 'a token without a member record', vault: 'tok', user: undefined },
+    { name: 'a member record without its token', vault: '', user: MEMBER },
+  ])('$name starts as a guest and keeps the rest', async ({ vault, user }) => {
+    await memoryToken.writeToken(vault);
+    await AsyncStorage.setItem(
+      'user-store',
+      JSON.stringify({ state: { user, checkUnregisterModal: true }, version: 1.4 }),
+    );
+    const { useUser } = await startApp();
+    expect(useUser.getState()).toMatchObject({ jwt: '', checkUnregisterModal: true });
+    expect(useUser.getState().user).toBeUndefined();
+  });
+
   it('writes the defaults back under the current version over foreign data', async () => {
     await AsyncStorage.setItem(
       'user-store',

@@ -90,8 +90,13 @@ export async function open(
   session: Partial<UserModule.UserState>,
   plans: AnswerPlan[],
 ) {
-  await app.client.contentClient.clearStore();
   app.user.useUser.setState({ ...app.user.initialSession, checkUnregisterModal: true, ...session });
+  await openAsIs(app, path, plans);
+}
+
+/** Opens the app at `path` over the session the store holds now. */
+export async function openAsIs(app: App, path: string, plans: AnswerPlan[]) {
+  await app.client.contentClient.clearStore();
   app.server.plan(plans);
   // Not the router's own renderRouter: it turns fake timers on, and these screens wait on a
   // real host.

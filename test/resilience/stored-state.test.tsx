@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { z } from 'zod';
+
+import { writeToken } from '@/store/secure-token';
+
+import { MEMBER } from './answer-server';
+import { everyCase, expectNoCrash, openAsIs, startApp } from './app-harness';
+
+const app = startApp('resilience to damaged stored state');
+
+const CLUB = {
+  id: '3',
+  name: 'Orbeta Волгоград',
+  url: 'https://orbeta.example.ru/volgograd',
+  address: 'г. Волгоград, пр. Ленина, 1',
+  city: 'Волгоград',
+  phone: '+7 (844) 200-0000',
+  work_time: [{ day: 'Пн-Вс', time: '08:00-22:00' }],
+};
+
+const GOOD = {
+  checkUnregisterModal: true,
+  pushToken: 'ExponentPushToken[abc]',
+  user: MEMBER,
+  error: 'Неверный пароль',
+  message: '',
+  club: CLUB,
+  jwt: 'token-in-json',
+};
+
+/** A field as it was written, of a foreign type, or missing. */
+const field = (good: unknown) =>
+  fc.oneof(fc.constant(good), fc.jsonValue({ maxDepth: 2 }), fc.constant(undefined));
+
+const state = fc.record(
+  Object.fromEntries(Object.entries(GOOD).map(([name, good]) => [name, field(good)])),
+);
+
+const version = fc.oneof(
+  { weight: 3, arbitrary: fc.constant(1.4) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>(1.3, 1, 2, 0, -1, '1.4', null, undefined) },
+  { weight: 1, arbitrary: fc.double() },
+);
+
+const stored = fc.record({ state, version });
+
+/** What an app of another build, a crash mid-write or a stranger left under the key. */
+const storedText = fc.oneof(
+  { weight: 4, arbitrary: stored.map((value) => JSON.stringify(value)) },
+  { weight: 1, arbitrary: fc.string() },
+  {
+    weight: 1,
+    arbitrary: fc
+      .tuple(stored, fc.nat())
+      .map(([value, cut]) => {
+        const text = JSON.stringify(value);
+        return text.slice(0, cut % text.length);
+      }),
+  },
+  { weight: 1, arbitrary: fc.jsonValue().map((value) => JSON.stringify(value)) },
+);
+
+const damage = fc.record({
+  text: fc.option(storedText, { nil: null }),
+  vault: fc.constantFrom('', 'token-in-vault'),
+});
+
+const session = z.object({
+  jwt: z.string(),
+  checkUnregisterModal: z.boolean(),
+  pushToken: z.string(),
+  user: z.record(z.string(), z.unknown()).optional(),
+  error: z.string(),
+  loading: z.literal(false),
+  message: z.literal(''),
+  club: z.object({
+    id: z.union([z.number(), z.string()]),
+    name: z.string(),
+    url: z.string(),
+    address: z.string(),
+    city: z.string(),
+    phone: z.string(),
+    work_time: z.array(z.object({ day: z.string(), time: z.string() })),
+  }),
+});
+
+function readable(text: string | null) {
+  try {
+    const value = text === null ? null : JSON.parse(text);
+    return typeof value === 'object' && value !== null && value.version === 1.4 ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+describe('a damaged stored session', () => {
+  it('starts the app, as a guest with the default club where nothing usable is left', () =>
+    everyCase(damage, async ({ text, vault }) => {
+      if (text === null) await AsyncStorage.removeItem('user-store');
+      else await AsyncStorage.setItem('user-store', text);
+      await writeToken(vault);
+      const { useUser, initialSession } = app.user;
+      useUser.setState(initialSession);
+      await useUser.persist.rehydrate();
+
+      const after = useUser.getState();
+      expect(session.safeParse(after).error).toBeUndefined();
+      // Signed in means both the token and the member record; one without the other is a guest.
+      expect(after.jwt !== '').toBe(after.user !== undefined);
+      const kept = readable(text);
+      if (!kept) {
+        expect(after.user).toBeUndefined();
+        expect(after.checkUnregisterModal).toBe(false);
+        expect(after.club).toEqual(initialSession.club);
+      }
+
+      await openAsIs(app, '/home', []);
+      await expectNoCrash(app);
+      if (after.user === undefined && after.checkUnregisterModal) {
+        expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
+      }
+    }));
+});
