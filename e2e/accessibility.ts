@@ -1,0 +1,48 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const PRESSABLE = [
+  'button',
+  'a[href]',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="menuitem"]',
+].join(', ');
+
+const CYRILLIC = /[А-Яа-яЁё]/;
+
+/**
+ * Audits what the page shows now: no serious or critical axe violation, and every pressable
+ * has a role and a Russian name. Elements hidden from assistive technology are left out, as a
+ * screen reader would (screens stacked below the current one are hidden so).
+ */
+export async function expectAccessible(page: Page, what: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      where: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+  expect(grave, `${what}: serious or critical accessibility violations`).toEqual([]);
+
+  const unnamed = await page.locator(PRESSABLE).evaluateAll((elements) =>
+    elements
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .map((element) => ({
+        html: element.outerHTML.slice(0, 160),
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      })),
+  );
+  const withoutRussianName = unnamed.filter(({ name }) => !CYRILLIC.test(name));
+  expect(withoutRussianName, `${what}: pressables without a Russian name`).toEqual([]);
+}
