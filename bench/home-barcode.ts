@@ -69,7 +69,7 @@ async function main() {
     const app: Side = {
       name: 'app',
       url: `${appServer.url}/home`,
-      bar: 'svg[aria-label="Штрихкод карты"] rect',
+      bar: 'svg[aria-label^="Штрихкод карты №"] rect',
       setUp: storedSession(session),
     };
     const baseline: Side = { name: 'baseline', url: baselineServer.url, bar: 'svg rect' };

@@ -24,6 +24,7 @@ export function Verification() {
     <ScreenScroll bounces={false}>
       <View className="flex-1">
         <Image
+          accessibilityLabel=""
           source={WAVES}
           contentFit="cover"
           style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 250 }}

@@ -40,6 +40,7 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
       <CardWrapper image={picture} border radius={16} padding={16} className="h-full overflow-hidden">
         <View className="flex-[3] items-start">
           <Image
+            accessibilityLabel=""
             source={LOGO}
             contentFit="contain"
             style={{ width: 80, height: 80 }}

@@ -46,6 +46,7 @@ export function ClubCard({ slug }: { slug: string }) {
             {features.map(({ id, attributes: feature }, index) => (
               <View key={`${index}:${id}`} className="flex-row items-center gap-3">
                 <Image
+                  accessibilityLabel=""
                   source={LOGO}
                   contentFit="contain"
                   style={{ width: 48, height: 48 }}

@@ -39,6 +39,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
           <Text className="flex-1 text-2xl font-medium">{name}</Text>
           <View className="h-8 w-8 items-center justify-center bg-black">
             <Image
+              accessibilityLabel=""
               source={LOGO}
               contentFit="contain"
               style={{ width: 32, height: 32 }}

@@ -27,8 +27,10 @@ export function ClubPictures({ pictures }: { pictures: readonly ClubPicture[] })
 
   return (
     <View style={{ height: HEIGHT }} accessibilityLabel="Фотографии клуба">
+      {/* Focusable, so that a keyboard can scroll the pictures in the browser build. */}
       <ScrollView
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={follow}
@@ -54,6 +56,7 @@ export function ClubPictures({ pictures }: { pictures: readonly ClubPicture[] })
           {pictures.map((picture, index) => (
             <View
               key={`${index}:${picture.url}`}
+              accessibilityRole="image"
               accessibilityLabel={`Страница ${index + 1}`}
               accessibilityState={{ selected: index === page }}
               className={cn('h-3 w-3 rounded-full', index === page ? 'bg-white' : 'bg-black')}

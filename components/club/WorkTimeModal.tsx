@@ -65,7 +65,9 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
         </DialogHeader>
         <DialogFooter>
           <DialogClose asChild>
-            <Button size="lg">OK</Button>
+            <Button size="lg" accessibilityLabel="OK, закрыть">
+              OK
+            </Button>
           </DialogClose>
         </DialogFooter>
       </DialogContent>

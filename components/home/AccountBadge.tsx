@@ -51,6 +51,7 @@ function MemberBadge({ user }: { user: MemberRecord }) {
       <BadgeBox>
         {avatar ? (
           <Image
+            accessibilityLabel=""
             source={avatar}
             contentFit="cover"
             style={{ width: 70, height: 70, borderRadius: 35 }}

@@ -35,7 +35,7 @@ function Barcode({ value }: { value: string }) {
         height={drawing.height * scale}
         viewBox={`0 0 ${drawing.width} ${drawing.height}`}
         accessibilityRole="image"
-        accessibilityLabel="Штрихкод карты"
+        accessibilityLabel={`Штрихкод карты № ${value}`}
       >
         {drawing.bars.map((bar) => (
           <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={drawing.height} fill="#000" />

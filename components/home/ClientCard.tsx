@@ -56,7 +56,12 @@ export function ClientCard() {
       >
         <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
           <View className="flex-row items-center justify-between gap-2">
-            <Image source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              style={{ width: 61, height: 61 }}
+              accessibilityLabel=""
+            />
             <Text className="shrink text-right text-[30px] font-bold text-white">
               Карта посещений
             </Text>
@@ -72,7 +77,7 @@ export function ClientCard() {
           ) : (
             <View className="items-center">
               <StatusBadge
-                className="bg-yellow-600"
+                className="bg-yellow-700"
                 icon="triangle-exclamation"
                 text="Необходим абонемент"
               />

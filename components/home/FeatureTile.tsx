@@ -43,6 +43,7 @@ export function FeatureTile({
         style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}
       >
         <Image
+          accessibilityLabel=""
           source={picture}
           contentFit="contain"
           style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '100%', ...pictureSize }}

@@ -36,6 +36,7 @@ export function StoryView({ story }: { story: Promotion }) {
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}
       >
         <Image
+          accessibilityLabel=""
           source={pictureUrl(story.app_image?.data?.attributes?.url)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

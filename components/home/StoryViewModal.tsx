@@ -40,10 +40,16 @@ export function StoryViewModal({
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title ? `Акция: ${title}` : 'Акция'}
+    >
       <View className="flex-1 bg-black">
         {picture && (
           <Image
+            accessibilityLabel=""
             source={picture}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -4,7 +4,7 @@ import { cn } from '@/lib/cn';
 import { StatusBadge, type StatusGlyph } from './StatusBadge';
 
 const LOOKS = new Map<string, { fill: string; icon: StatusGlyph }>([
-  [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-600', icon: 'circle-check' }],
+  [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-700', icon: 'circle-check' }],
   [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-blue-600', icon: 'snowflake' }],
   [SUBSCRIPTION_STATUS.closed, { fill: 'bg-brand', icon: 'circle-xmark' }],
 ]);

@@ -50,6 +50,7 @@ export function CardWrapper({
     <View className={classes} style={style}>
       {image !== undefined && (
         <Image
+          accessibilityLabel=""
           source={image}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius ?? 0 }]}

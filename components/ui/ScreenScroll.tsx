@@ -59,6 +59,7 @@ export function ScreenScroll({
     <LinearGradient colors={gradientColors} start={gradientStart} style={styles.fill}>
       {imgSrc !== undefined && (
         <Image
+          accessibilityLabel=""
           source={imgSrc}
           blurRadius={blurRadius}
           contentFit="cover"

@@ -1,13 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { activeCardNumber } from '../../lib/member-card';
 import { expectAccessible } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
 
-async function audit(page: Page, path: string, shows: RegExp | string) {
+/** Opens `path`, waits for the text that shows it has drawn, and audits it. */
+async function audit(page: Page, path: string, shows: RegExp | string | ((page: Page) => Locator)) {
   await page.goto(path);
-  await expect(page.getByText(shows).first()).toBeVisible();
+  // Screens stacked below the current one keep their texts in the page, hidden.
+  const drawn =
+    typeof shows === 'function' ? shows(page) : page.getByText(shows).filter({ visible: true });
+  await expect(drawn.first()).toBeVisible();
   await expectAccessible(page, path);
+}
+
+/** Opens a dialog with the button `name` and audits the screen with the dialog open. */
+async function auditDialog(page: Page, name: string | RegExp, what: string) {
+  await page.getByRole('button', { name }).first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, what);
 }
 
 test.describe('accessibility audit', () => {
@@ -35,16 +47,15 @@ test.describe('accessibility audit', () => {
     }
   });
 
-  test('the home tab of a member, and the barcode names the card number', async ({
+  test('the home tab of a member, whose barcode names the card number', async ({
     page,
     devhost,
   }) => {
     await startSignedIn(page, devhost);
     await audit(page, '/home', 'Карта посещений');
-    const record = await devhost.authenticate();
-    const card = record.physicalCards?.find((entry) => entry.status === 'active')?.number;
-    expect(card).toBeTruthy();
-    await expect(page.getByRole('img', { name: new RegExp(`${card}`) })).toBeVisible();
+    const card = activeCardNumber((await devhost.authenticate()).physicalCards);
+    expect(card).toBeDefined();
+    await expect(page.getByRole('img', { name: `Штрихкод карты № ${card}` })).toBeVisible();
   });
 
   test('the confirmation screen of a new member', async ({ page, devhost }) => {
@@ -56,8 +67,27 @@ test.describe('accessibility audit', () => {
   test('an open promotion story', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    await page.getByRole('button', { name: /^Акция: / }).first().click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expectAccessible(page, 'the promotion story');
+    await auditDialog(page, /^Акция: /, 'the promotion story');
+  });
+
+  test('the club choice, a club page and its working hours', async ({ page }) => {
+    await startAsReturningGuest(page);
+    await audit(page, '/screens/choose-club/choose-club', (shown) =>
+      shown.getByRole('heading', { name: 'Волжский' }),
+    );
+    await audit(page, '/screens/club-preview/club-preview?id=1', DEFAULT_CLUB.name);
+    await auditDialog(page, 'График работы', 'the working hours');
+  });
+
+  test('the club card page, the order dialog and the payment results', async ({
+    page,
+    devhost,
+  }) => {
+    await startSignedIn(page, devhost);
+    await audit(page, '/cards', 'Безлимит - Любое время, все зоны клуба');
+    await audit(page, '/screens/club-card/club-card?slug=bezlimit', 'Выберите длительность');
+    await auditDialog(page, /^Безлимит на 12 месяцев/, 'the order dialog');
+    await audit(page, '/screens/payment-finished/payment-finished?result=0', 'Оплата не удалась.');
+    await audit(page, '/screens/clean-redirect/clean-redirect?result=1', 'Оплата прошла успешно!');
   });
 });

@@ -8,7 +8,7 @@ import { orderSubscriptions } from '../../lib/subscriptions';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
 
-const barcode = (page: Page) => page.locator('svg[aria-label="Штрихкод карты"]');
+const barcode = (page: Page) => page.locator('svg[aria-label^="Штрихкод карты №"]');
 
 /** The drawn bars, in the drawing's own coordinates, rounded for comparison. */
 async function drawnBars(svg: Locator) {

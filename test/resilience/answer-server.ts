@@ -38,7 +38,10 @@ function expectedAnswer(call: string, sent: Record<string, unknown>): unknown {
     case 'authenticate':
       return { jwt: 'fresh-token', ...MEMBER };
     case 'register':
-      return { status: 200, details: { jwt: 'fresh-token', user: { ...MEMBER, newConfirmed: false } } };
+      return {
+        status: 200,
+        details: { jwt: 'fresh-token', user: { ...MEMBER, newConfirmed: false } },
+      };
     case 'full-info':
     case 'users':
       return MEMBER;
@@ -72,7 +75,9 @@ function expectedAnswer(call: string, sent: Record<string, unknown>): unknown {
           attributes: {
             name: 'Золотая',
             expanded_short_desk: 'Безлимит',
-            feature_lists: { data: [{ id: 1, attributes: { name: 'Бассейн', publishedAt: '2026-01-01' } }] },
+            feature_lists: {
+              data: [{ id: 1, attributes: { name: 'Бассейн', publishedAt: '2026-01-01' } }],
+            },
             prices: {
               data: [
                 {
@@ -117,6 +122,7 @@ export async function startAnswerServer() {
   const served: Served[] = [];
   const content = createContentAnswers();
   let plans: AnswerPlan[] = [];
+  let healthy = new Set<string>();
   let next = 0;
   let total = 0;
 
@@ -135,14 +141,16 @@ export async function startAnswerServer() {
       const graphql = path.startsWith('/graphql');
       const call = graphql ? String(sent.operationName ?? 'graphql') : callOf(path);
       const expected = graphql ? await content.answer(sent) : expectedAnswer(call, sent);
-      const plan = plans.length ? plans[next++ % plans.length] : undefined;
+      const plan = plans.length && !healthy.has(call) ? plans[next++ % plans.length] : undefined;
       const status = plan?.status ?? 200;
-      const body = plan ? bodyText(plan.body, expected) : JSON.stringify(expected);
+      // A 204 answer carries no body, whatever the plan says.
+      const body =
+        status === 204 ? '' : plan ? bodyText(plan.body, expected) : JSON.stringify(expected);
       if (plan) total += 1;
       served.push({ call, status, body });
       if (res.destroyed) return;
       res.writeHead(status, { 'Content-Type': plan?.contentType ?? 'application/json' });
-      res.end(status === 204 ? undefined : body);
+      res.end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -151,9 +159,13 @@ export async function startAnswerServer() {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     served,
-    /** Answers from now on follow these plans; with none, every answer is the healthy one. */
-    plan(given: AnswerPlan[]) {
+    /**
+     * Answers from now on follow these plans; with none, every answer is the healthy one. The
+     * calls named in `healthyCalls` are answered healthily, so a journey reaches the calls after.
+     */
+    plan(given: AnswerPlan[], healthyCalls: string[] = []) {
       plans = given;
+      healthy = new Set(healthyCalls);
       next = 0;
       served.length = 0;
       content.reset();

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /**
  * A damaged service answer, drawn before the request is known and applied to whatever the
@@ -49,7 +49,10 @@ const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.record({
     kind: fc.constant('extra' as const),
     at,
-    key: fc.oneof(fc.constantFrom('status', 'message', 'jwt', 'id', 'data', '__proto__'), fc.string()),
+    key: fc.oneof(
+      fc.constantFrom('status', 'message', 'jwt', 'id', 'data', '__proto__'),
+      fc.string(),
+    ),
     value: fc.jsonValue({ maxDepth: 2 }),
   }),
   fc.record({ kind: fc.constant('retype' as const), at, pick: fc.nat() }),
@@ -80,24 +83,34 @@ const bodyPlan: fc.Arbitrary<BodyPlan> = fc.oneof(
   },
   {
     weight: 1,
-    arbitrary: fc.record({ kind: fc.constant('any' as const), value: fc.jsonValue({ maxDepth: 3 }) }),
+    arbitrary: fc.record({
+      kind: fc.constant('any' as const),
+      value: fc.jsonValue({ maxDepth: 3 }),
+    }),
   },
 );
 
 export const answerPlan: fc.Arbitrary<AnswerPlan> = fc.record({
   status: fc.constantFrom(...STATUSES),
-  contentType: fc.constantFrom('application/json', 'application/json; charset=utf-8', 'text/html', 'text/plain'),
+  contentType: fc.constantFrom(
+    'application/json',
+    'application/json; charset=utf-8',
+    'text/html',
+    'text/plain',
+  ),
   body: bodyPlan,
 });
 
 /** A few answers in a row, for a screen that asks more than once. */
-export const answerPlans = (count: number) => fc.array(answerPlan, { minLength: count, maxLength: count });
+export const answerPlans = (count: number) =>
+  fc.array(answerPlan, { minLength: count, maxLength: count });
 
 type Path = (string | number)[];
 
 function pathsOf(value: unknown, prefix: Path = []): Path[] {
   const paths: Path[] = [prefix];
-  if (Array.isArray(value)) value.forEach((item, index) => paths.push(...pathsOf(item, [...prefix, index])));
+  if (Array.isArray(value))
+    value.forEach((item, index) => paths.push(...pathsOf(item, [...prefix, index])));
   else if (value !== null && typeof value === 'object') {
     for (const [key, item] of Object.entries(value)) paths.push(...pathsOf(item, [...prefix, key]));
   }
@@ -168,7 +181,8 @@ function damaged(expected: unknown, damages: Damage[]): unknown {
 
 /** The body text the plan makes of the answer the service would have given. */
 export function bodyText(plan: BodyPlan, expected: unknown): string {
-  const json = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value) ?? '');
+  const json = (value: unknown) =>
+    typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
   switch (plan.kind) {
     case 'expected':
       return json(expected);
@@ -185,7 +199,12 @@ export function bodyText(plan: BodyPlan, expected: unknown): string {
     case 'strapi-error':
       return JSON.stringify({
         data: null,
-        error: { status: plan.status, name: 'ApplicationError', message: plan.message, details: {} },
+        error: {
+          status: plan.status,
+          name: 'ApplicationError',
+          message: plan.message,
+          details: {},
+        },
       });
     case 'any':
       return JSON.stringify(plan.value);

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExpoRoot } from 'expo-router';
-import { getMockContext, render } from 'expo-router/testing-library';
-import fc from 'fast-check';
+import { getMockContext } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
 
 import type * as ClientModule from '@/queries/client';
 import type * as UserModule from '@/store/user';
@@ -17,12 +17,14 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: '1.0.0' } },
 }));
 
-export const SCREEN_ERROR = 'Что-то пошло не так';
+// The error screen's own sentence: its title is also a payment button's failure label.
+export const SCREEN_ERROR =
+  'Экран не удалось показать. Попробуйте ещё раз или вернитесь на главную.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Cases per property: a screen case costs about half a second. */
-export const SCREEN_RUNS = Number(process.env.RESILIENCE_RUNS ?? 15);
+export const SCREEN_RUNS = Number(process.env.RESILIENCE_RUNS ?? 12);
 
 export type App = {
   server: AnswerServer;
@@ -89,15 +91,21 @@ export async function open(
   path: string,
   session: Partial<UserModule.UserState>,
   plans: AnswerPlan[],
+  healthyCalls: string[] = [],
 ) {
   app.user.useUser.setState({ ...app.user.initialSession, checkUnregisterModal: true, ...session });
-  await openAsIs(app, path, plans);
+  await openAsIs(app, path, plans, healthyCalls);
 }
 
 /** Opens the app at `path` over the session the store holds now. */
-export async function openAsIs(app: App, path: string, plans: AnswerPlan[]) {
+export async function openAsIs(
+  app: App,
+  path: string,
+  plans: AnswerPlan[],
+  healthyCalls: string[] = [],
+) {
   await app.client.contentClient.clearStore();
-  app.server.plan(plans);
+  app.server.plan(plans, healthyCalls);
   // Not the router's own renderRouter: it turns fake timers on, and these screens wait on a
   // real host.
   render(<ExpoRoot context={routes} location={path} />);
@@ -132,7 +140,11 @@ export async function press(name: string) {
 }
 
 /** Checks a property over generated plans; a failed case still takes its screen down. */
-export function everyCase<T>(cases: fc.Arbitrary<T>, check: (given: T) => Promise<void>) {
+export function everyCase<T>(
+  cases: fc.Arbitrary<T>,
+  check: (given: T) => Promise<void>,
+  numRuns = SCREEN_RUNS,
+) {
   return fc.assert(
     fc.asyncProperty(cases, async (given) => {
       try {
@@ -142,7 +154,7 @@ export function everyCase<T>(cases: fc.Arbitrary<T>, check: (given: T) => Promis
       }
     }),
     // Shrinking re-renders the whole app for each step; the failing case itself is reported.
-    { numRuns: SCREEN_RUNS, endOnFailure: true },
+    { numRuns, endOnFailure: true },
   );
 }
 

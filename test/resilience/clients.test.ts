@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type * as BridgeModule from '@/api/bridge';
 import type * as ContentModule from '@/api/content';
@@ -36,7 +36,8 @@ type Call = { call: string; send: () => Promise<Outcome<unknown>>; data?: 'text'
 const calls: Call[] = [
   {
     call: 'authenticate',
-    send: () => bridge.authenticate({ identifier: '9001234567', password: 'секрет123', club: CLUB }),
+    send: () =>
+      bridge.authenticate({ identifier: '9001234567', password: 'секрет123', club: CLUB }),
   },
   {
     call: 'register',

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** One seed for every generated answer; another is given with RESILIENCE_SEED to replay a run. */
 export const SEED = Number(process.env.RESILIENCE_SEED ?? 20261223);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type * as UserModule from '@/store/user';
 import type * as StorageModule from '@/store/user-storage';
@@ -117,6 +117,8 @@ describe('logIn', () => {
         expect(after.loading).toBe(false);
         await refreshesDone();
         expect(store.useUser.getState().user !== undefined).toBe(usable);
+        // A sign-in moves on 800 ms later; that belongs to this case, not to the next one.
+        if (usable) await wait(850);
         await expectSessionReadsBack();
       }),
       { numRuns: 120 },

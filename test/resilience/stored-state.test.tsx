@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { writeToken } from '@/store/secure-token';
@@ -53,12 +53,10 @@ const storedText = fc.oneof(
   { weight: 1, arbitrary: fc.string() },
   {
     weight: 1,
-    arbitrary: fc
-      .tuple(stored, fc.nat())
-      .map(([value, cut]) => {
-        const text = JSON.stringify(value);
-        return text.slice(0, cut % text.length);
-      }),
+    arbitrary: fc.tuple(stored, fc.nat()).map(([value, cut]) => {
+      const text = JSON.stringify(value);
+      return text.slice(0, cut % text.length);
+    }),
   },
   { weight: 1, arbitrary: fc.jsonValue().map((value) => JSON.stringify(value)) },
 );

@@ -83,7 +83,7 @@ describe('WorkTimeModal', () => {
 
   it('"OK" closes it', () => {
     open({ work_time: [{ day: 'Пн–Пт', time: '07:00–23:00' }], phone: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK, закрыть' }));
     expect(screen.queryByText(CALLS_LINE)).toBeNull();
     expect(screen.getByRole('button', { name: 'График работы' })).toBeTruthy();
   });

@@ -68,7 +68,7 @@ describe('the barcode', () => {
     signIn(member({ physicalCards }));
     render(<ClientCard />);
 
-    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Штрихкод карты № ${drawn}`)).toBeOnTheScreen();
     expect(drawnBars()).toEqual(barcodeDrawing(drawn)!.bars);
     expect(screen.queryByText('Сгенерировать')).toBeNull();
   });
@@ -77,7 +77,7 @@ describe('the barcode', () => {
     signIn(member({ physicalCards: [{ status: 'active', number: '4006381333932' }] }));
     render(<ClientCard />);
 
-    expect(screen.queryByLabelText('Штрихкод карты')).toBeNull();
+    expect(screen.queryByLabelText(/^Штрихкод карты/)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
     expect(screen.queryByText('Штрихкод')).toBeNull();
     expect(screen.queryByText('Сгенерировать')).toBeNull();
@@ -138,7 +138,7 @@ describe('making a virtual card', () => {
 
     await act(async () => answer({ ok: true, status: 200, data: member() }));
 
-    expect(await screen.findByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
     expect(useUser.getState().loading).toBe(false);
   });
 
@@ -152,7 +152,7 @@ describe('making a virtual card', () => {
 
     await waitFor(() => expect(generateButton()).toBeEnabled());
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Штрихкод карты')).toBeNull();
+    expect(screen.queryByLabelText(/^Штрихкод карты/)).toBeNull();
   });
 
   it('says nothing on failure and can be pressed again', async () => {

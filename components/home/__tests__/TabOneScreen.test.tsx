@@ -37,7 +37,7 @@ describe('for a member', () => {
 
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
     expect(screen.getByText('+79001234567')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
     expect(screen.getByText('Активен')).toBeOnTheScreen();
     expect(screen.getByText('До 31.12.2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
@@ -49,7 +49,7 @@ describe('for a member', () => {
     await useUser.persist.rehydrate();
     draw();
 
-    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +90,7 @@ describe('for a member', () => {
     draw();
 
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Штрихкод карты')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
   });
 
   it.each([
