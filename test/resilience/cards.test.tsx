@@ -37,7 +37,10 @@ describe('club cards and payment', () => {
       expect(app.user.useUser.getState().user).toBeDefined();
     }));
 
-  /** A YooKassa answer that is not a page address is said in words on the button. */
+  /**
+   * A YooKassa answer that is not a page address is said on the button; a refused call gets the
+   * Russian line, and the button can be pressed again.
+   */
   function expectYookassaWords() {
     const [answer] = app.server.answersTo('payment-gateway');
     const body = parsed(answer.body);
@@ -46,7 +49,8 @@ describe('club cards and payment', () => {
       expect(screen.getByRole('button', { name: 'Что-то пошло не так' })).toBeOnTheScreen();
     }
     if (answer.status >= 300) {
-      expect(screen.getByRole('button', { name: 'ЮКасса' })).toBeDisabled();
+      expect(screen.getByText('Не удалось открыть оплату, попробуйте позже')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'ЮКасса' })).toBeEnabled();
     }
   }
 

@@ -9,7 +9,7 @@ const pillClasses = () => String(screen.root.props.className ?? '');
 
 describe('SubscriptionStatus', () => {
   it.each([
-    ['Активен', 'bg-green-600', 'circle-check'],
+    ['Активен', 'bg-green-700', 'circle-check'],
     ['Заморожен', 'bg-blue-600', 'snowflake'],
     ['Закрыт', 'bg-brand', 'circle-xmark'],
   ])('draws %s with its fill, icon and the extra classes', (word, fill, icon) => {
