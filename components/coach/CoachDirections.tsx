@@ -18,6 +18,7 @@ export function CoachDirections({ directions }: { directions: CoachDirection[] }
           className="h-14 flex-row items-center gap-3 rounded-xl bg-neutral-900 pl-5"
         >
           <Image
+            accessibilityLabel=""
             source={pictureUrl(direction.icon)}
             contentFit="contain"
             style={{ width: 24, height: 24 }}

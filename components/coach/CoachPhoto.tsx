@@ -10,6 +10,7 @@ export function CoachPhoto({ name, picture }: { name: string; picture: Picture }
   return (
     <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-900">
       <Image
+        accessibilityLabel=""
         source={pictureUrl(picture.url)}
         placeholder={picture.blurhash ? { blurhash: picture.blurhash } : undefined}
         contentFit="cover"

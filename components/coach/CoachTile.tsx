@@ -16,6 +16,7 @@ export function CoachTile({ coach }: { coach: CoachTileEntry }) {
       className="h-[240px] w-1/2 overflow-hidden bg-black"
     >
       <Image
+        accessibilityLabel=""
         source={pictureUrl(coach.picture.url)}
         contentFit="cover"
         contentPosition="top center"

@@ -28,6 +28,7 @@ export function Coaches() {
     >
       <View className="h-[400px] items-center justify-center overflow-hidden">
         <Image
+          accessibilityLabel=""
           source={COACHES_BANNER_URL}
           blurRadius={5}
           contentFit="cover"

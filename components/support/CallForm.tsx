@@ -25,6 +25,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
         <Text className="text-[30px] font-semibold text-black">Запись к тренеру</Text>
         <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
           <Image
+            accessibilityLabel=""
             source={pictureUrl(image)}
             placeholder={blurhash ? { blurhash } : undefined}
             contentFit="cover"

@@ -18,7 +18,7 @@ async function audit(page: Page, path: string, shows: RegExp | string | ((page: 
 /** Opens a dialog with the button `name` and audits the screen with the dialog open. */
 async function auditDialog(page: Page, name: string | RegExp, what: string) {
   await page.getByRole('button', { name }).first().click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toBeVisible();
   await expectAccessible(page, what);
 }
 
@@ -89,5 +89,25 @@ test.describe('accessibility audit', () => {
     await auditDialog(page, /^Безлимит на 12 месяцев/, 'the order dialog');
     await audit(page, '/screens/payment-finished/payment-finished?result=0', 'Оплата не удалась.');
     await audit(page, '/screens/clean-redirect/clean-redirect?result=1', 'Оплата прошла успешно!');
+  });
+
+  test('the coaches tab, a coach profile, its dialogs and the call-back form', async ({
+    page,
+    devhost,
+  }) => {
+    await startSignedIn(page, devhost);
+    await audit(page, '/coaches', 'Найди Своего Тренера');
+    await audit(page, '/screens/coach/coach?id=1', 'Записаться через клуб');
+    await auditDialog(page, 'Изменить заметку о тренере', 'the coach note dialog');
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await auditDialog(page, /^Моя заметка о тренере/, 'the coach note explanation');
+    await audit(page, '/screens/call-form/call-form?coach=Дмитрий', 'Запись к тренеру');
+  });
+
+  test('the help tab, the questions and the placeholder screen', async ({ page }) => {
+    await startAsReturningGuest(page);
+    await audit(page, '/chat', 'Часто задаваемые вопросы');
+    await audit(page, '/screens/faq/faq', 'Как заморозить абонемент?');
+    await audit(page, '/screens/in-development/in-development', 'В разработке');
   });
 });
