@@ -96,29 +96,33 @@ function readable(text: string | null) {
 
 describe('a damaged stored session', () => {
   it('starts the app, as a guest with the default club where nothing usable is left', () =>
-    everyCase(damage, async ({ text, vault }) => {
-      if (text === null) await AsyncStorage.removeItem('user-store');
-      else await AsyncStorage.setItem('user-store', text);
-      await writeToken(vault);
-      const { useUser, initialSession } = app.user;
-      useUser.setState(initialSession);
-      await useUser.persist.rehydrate();
+    everyCase(
+      damage,
+      async ({ text, vault }) => {
+        if (text === null) await AsyncStorage.removeItem('user-store');
+        else await AsyncStorage.setItem('user-store', text);
+        await writeToken(vault);
+        const { useUser, initialSession } = app.user;
+        useUser.setState(initialSession);
+        await useUser.persist.rehydrate();
 
-      const after = useUser.getState();
-      expect(session.safeParse(after).error).toBeUndefined();
-      // Signed in means both the token and the member record; one without the other is a guest.
-      expect(after.jwt !== '').toBe(after.user !== undefined);
-      const kept = readable(text);
-      if (!kept) {
-        expect(after.user).toBeUndefined();
-        expect(after.checkUnregisterModal).toBe(false);
-        expect(after.club).toEqual(initialSession.club);
-      }
+        const after = useUser.getState();
+        expect(session.safeParse(after).error).toBeUndefined();
+        // Signed in means both the token and the member record; one without the other is a guest.
+        expect(after.jwt !== '').toBe(after.user !== undefined);
+        const kept = readable(text);
+        if (!kept) {
+          expect(after.user).toBeUndefined();
+          expect(after.checkUnregisterModal).toBe(false);
+          expect(after.club).toEqual(initialSession.club);
+        }
 
-      await openAsIs(app, '/home', []);
-      await expectNoCrash(app);
-      if (after.user === undefined && after.checkUnregisterModal) {
-        expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
-      }
-    }));
+        await openAsIs(app, '/home', []);
+        await expectNoCrash(app);
+        if (after.user === undefined && after.checkUnregisterModal) {
+          expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
+        }
+      },
+      40,
+    ));
 });
