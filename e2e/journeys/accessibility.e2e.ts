@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { activeCardNumber } from '../../lib/member-card';
 import { expectAccessible } from '../accessibility';
-import { DEFAULT_CLUB, expect, test } from '../fixtures';
+import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
 
 /** Opens `path`, waits for the text that shows it has drawn, and audits it. */
@@ -109,5 +109,20 @@ test.describe('accessibility audit', () => {
     await audit(page, '/chat', 'Часто задаваемые вопросы');
     await audit(page, '/screens/faq/faq', 'Как заморозить абонемент?');
     await audit(page, '/screens/in-development/in-development', 'В разработке');
+  });
+
+  test('the account, its dialogs, the settings, the subscriptions and the visits', async ({
+    page,
+    devhost,
+  }) => {
+    await startSignedIn(page, devhost, ACCOUNT_MEMBER);
+    await audit(page, '/screens/account/account', 'Ваши абонементы');
+    await auditDialog(page, ACCOUNT_MEMBER.email, 'the e-mail change');
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await audit(page, '/screens/settings/settings', 'Удаление аккаунта');
+    await auditDialog(page, 'Удаление аккаунта', 'the account deletion');
+    await audit(page, '/screens/subscriptions/subscriptions', 'Ваши абонементы');
+    await auditDialog(page, 'Заморозить', 'the freeze dialog');
+    await audit(page, '/screens/history-of-visits/history-of-visits', 'Ваша история посещений');
   });
 });

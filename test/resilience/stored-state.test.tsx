@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
+import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
 import { MEMBER } from './answer-server';
@@ -61,9 +62,25 @@ const storedText = fc.oneof(
   { weight: 1, arbitrary: fc.jsonValue().map((value) => JSON.stringify(value)) },
 );
 
+/** The e-mail change notice of another build, or texts of the wrong form. */
+const emailNoticeText = fc.oneof(
+  fc
+    .record({
+      state: fc.record({
+        headerText: field('Успешно!'),
+        bodyText: field('Почтовый адрес успешно изменен'),
+      }),
+      version: fc.oneof(fc.constant(0), fc.constantFrom<unknown>(1, '0', null, 1.4)),
+    })
+    .map((value) => JSON.stringify(value)),
+  fc.string(),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+);
+
 const damage = fc.record({
   text: fc.option(storedText, { nil: null }),
   vault: fc.constantFrom('', 'token-in-vault'),
+  emailNotice: fc.option(emailNoticeText, { nil: null }),
 });
 
 const session = z.object({
@@ -94,7 +111,7 @@ function readable(text: string | null) {
   }
 }
 
-describe('a damaged stored session', () => {
+describe('a damaged stored session and e-mail notice', () => {
   it('starts the app, as a guest with the default club where nothing usable is left', () =>
     everyCase(
       damage,

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answerPlans } from './answers';
+import { MEMBER } from './answer-server';
+import { everyCase, expectNoCrash, open, press, settle, startApp, type } from './app-harness';
+
+const app = startApp('resilience of the account screens');
+
+const member = { jwt: 'kept-token', user: MEMBER };
+
+/** Presses the first button named `name` when the screen offers it enabled. */
+async function pressIfOffered(name: string | RegExp) {
+  const [button] = screen.queryAllByRole('button', { name });
+  if (!button || button.props.accessibilityState?.disabled) return false;
+  fireEvent.press(button);
+  await settle(app);
+  return true;
+}
+
+const lastAnswer = (call: string) => app.server.answersTo(call).at(-1);
+
+describe('account screens', () => {
+  it.each([
+    '/screens/account/account',
+    '/screens/settings/settings',
+    '/screens/subscriptions/subscriptions',
+    '/screens/history-of-visits/history-of-visits',
+  ])('%s draws whatever the bridge says and keeps the member', (path) =>
+    everyCase(answerPlans(3), async (plans) => {
+      await open(app, path, member, plans);
+      await expectNoCrash(app);
+      expect(app.user.useUser.getState().jwt).toBe('kept-token');
+      expect(app.user.useUser.getState().user).toBeDefined();
+    }),
+  );
+
+  it('a refused e-mail change names the status in Russian', () =>
+    everyCase(answerPlans(2), async (plans) => {
+      await open(app, '/screens/account/account', member, plans, ['full-info']);
+      await press(MEMBER.email);
+      await type('example@mail.ru', 'new@x.ru');
+      await press('Изменить адрес');
+      const answer = lastAnswer('users');
+      expect(answer).toBeDefined();
+      if (answer!.status >= 300) {
+        expect(
+          screen.getByText(
+            'Что-то пошло не так при смене почты, попробуйте позже или обратитесь в поддержку. ' +
+              `Код ошибки - ${answer!.status}`,
+          ),
+        ).toBeOnTheScreen();
+      }
+      await expectNoCrash(app);
+      expect(app.user.useUser.getState().user).toBeDefined();
+    }));
+
+  it('a freeze over any answer shows words in the dialog and keeps the member', () =>
+    everyCase(answerPlans(3), async (plans) => {
+      await open(app, '/screens/subscriptions/subscriptions', member, plans, ['full-info']);
+      await settle(app);
+      if (await pressIfOffered('Заморозить')) {
+        const [send] = screen.queryAllByRole('button', { name: 'Заморозить' }).slice(-1);
+        if (send && !send.props.accessibilityState?.disabled) {
+          fireEvent.press(send);
+          await settle(app);
+          expect(lastAnswer('freeze')).toBeDefined();
+        }
+      }
+      await expectNoCrash(app);
+      expect(app.user.useUser.getState().user).toBeDefined();
+    }));
+
+  it('an account deletion signs out only on success, else says why in Russian', () =>
+    everyCase(answerPlans(2), async (plans) => {
+      await open(app, '/screens/settings/settings', member, plans, ['full-info']);
+      await press('Удаление аккаунта');
+      await type('********', 'секрет123');
+      await press('Удалить');
+      await settle(app);
+      const answer = lastAnswer('delete-user');
+      expect(answer).toBeDefined();
+      const { jwt } = app.user.useUser.getState();
+      if (answer!.status < 300) expect(jwt).toBe('');
+      else {
+        expect(jwt).toBe('kept-token');
+        expect(
+          screen.queryByText('Неверный пароль') ??
+            screen.getByText('Что-то пошло не так, попробуйте позже'),
+        ).toBeOnTheScreen();
+      }
+      await expectNoCrash(app);
+    }));
+});
