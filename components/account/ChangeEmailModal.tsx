@@ -32,6 +32,7 @@ export function ChangeEmailModal({ email, formattedEmail }: ChangeEmailModalProp
         <LargeMenuItem
           icon="envelope"
           text={formattedEmail}
+          accessibilityLabel={`Сменить почтовый адрес ${formattedEmail}`}
           numberOfLines={1}
           onPress={() => undefined}
         />

@@ -31,7 +31,7 @@ export function DeleteModal() {
         <DialogHeader>
           <DialogTitle>Удаление аккаунта</DialogTitle>
         </DialogHeader>
-        <View className="gap-2 rounded-lg bg-amber-500 p-4">
+        <View className="gap-2 rounded-lg bg-amber-700 p-4">
           <View className="flex-row items-center justify-center gap-2">
             <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
             <Text className="text-2xl font-semibold text-white">Внимание!</Text>

@@ -17,6 +17,7 @@ export function Feedback() {
     >
       <CardWrapper background="black" border shadow radius={16} padding={16} gap={8}>
         <Image
+          accessibilityLabel=""
           source={BUBBLES}
           contentFit="contain"
           style={{ position: 'absolute', right: 0, bottom: 0, width: 174, height: 123 }}

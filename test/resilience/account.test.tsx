@@ -38,7 +38,7 @@ describe('account screens', () => {
   it('a refused e-mail change names the status in Russian', () =>
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/account/account', member, plans, ['full-info']);
-      await press(MEMBER.email);
+      await press(`Сменить почтовый адрес ${MEMBER.email}`);
       await type('example@mail.ru', 'new@x.ru');
       await press('Изменить адрес');
       const answer = lastAnswer('users');

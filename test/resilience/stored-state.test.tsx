@@ -115,9 +115,16 @@ describe('a damaged stored session and e-mail notice', () => {
   it('starts the app, as a guest with the default club where nothing usable is left', () =>
     everyCase(
       damage,
-      async ({ text, vault }) => {
+      async ({ text, vault, emailNotice }) => {
         if (text === null) await AsyncStorage.removeItem('user-store');
         else await AsyncStorage.setItem('user-store', text);
+        if (emailNotice === null) await AsyncStorage.removeItem('emailModalStore');
+        else await AsyncStorage.setItem('emailModalStore', emailNotice);
+        const { useEmailModalStore } = require('@/store/email-modal') as typeof EmailModalModule;
+        useEmailModalStore.setState({ headerText: '', bodyText: '' });
+        await useEmailModalStore.persist.rehydrate();
+        const notice = useEmailModalStore.getState();
+        expect([typeof notice.headerText, typeof notice.bodyText]).toEqual(['string', 'string']);
         await writeToken(vault);
         const { useUser, initialSession } = app.user;
         useUser.setState(initialSession);

@@ -67,7 +67,9 @@ describe('the account screen', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Петрова Анна')).toBeOnTheScreen();
     expect(screen.getByText('+7 (900) 123-45-67')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'anna@example.ru' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Сменить почтовый адрес anna@example.ru' }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'История посещений' }));
     expect(router.push).toHaveBeenCalledWith({

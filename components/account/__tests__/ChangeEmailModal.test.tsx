@@ -28,7 +28,8 @@ function showRow() {
   renderWithOverlay(<ChangeEmailModal email={CURRENT} formattedEmail={CURRENT} />);
 }
 
-const openDialog = () => fireEvent.press(screen.getByRole('button', { name: CURRENT }));
+const openDialog = () =>
+  fireEvent.press(screen.getByRole('button', { name: `Сменить почтовый адрес ${CURRENT}` }));
 const field = () => screen.getByPlaceholderText('example@mail.ru');
 const changeButton = () => screen.getByRole('button', { name: 'Изменить адрес' });
 
