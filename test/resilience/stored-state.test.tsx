@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { z } from 'zod';
 
 import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
@@ -83,24 +82,33 @@ const damage = fc.record({
   emailNotice: fc.option(emailNoticeText, { nil: null }),
 });
 
-const session = z.object({
-  jwt: z.string(),
-  checkUnregisterModal: z.boolean(),
-  pushToken: z.string(),
-  user: z.record(z.string(), z.unknown()).optional(),
-  error: z.string(),
-  loading: z.literal(false),
-  message: z.literal(''),
-  club: z.object({
-    id: z.union([z.number(), z.string()]),
-    name: z.string(),
-    url: z.string(),
-    address: z.string(),
-    city: z.string(),
-    phone: z.string(),
-    work_time: z.array(z.object({ day: z.string(), time: z.string() })),
-  }),
-});
+const isText = (value: unknown) => typeof value === 'string';
+
+/** The fields of the state that do not have the form a session needs. */
+function malformedFields(state: Record<string, unknown>): string[] {
+  const club = state.club as Record<string, unknown> | undefined;
+  const checks: Record<string, boolean> = {
+    jwt: isText(state.jwt),
+    checkUnregisterModal: typeof state.checkUnregisterModal === 'boolean',
+    pushToken: isText(state.pushToken),
+    user:
+      state.user === undefined ||
+      (typeof state.user === 'object' && state.user !== null && !Array.isArray(state.user)),
+    error: isText(state.error),
+    loading: state.loading === false,
+    message: state.message === '',
+    club:
+      typeof club === 'object' &&
+      club !== null &&
+      (typeof club.id === 'number' || isText(club.id)) &&
+      ['name', 'url', 'address', 'city', 'phone'].every((name) => isText(club[name])) &&
+      Array.isArray(club.work_time) &&
+      club.work_time.every(
+        (entry: { day?: unknown; time?: unknown }) => isText(entry?.day) && isText(entry?.time),
+      ),
+  };
+  return Object.keys(checks).filter((name) => !checks[name]);
+}
 
 function readable(text: string | null) {
   try {
@@ -131,7 +139,7 @@ describe('a damaged stored session and e-mail notice', () => {
         await useUser.persist.rehydrate();
 
         const after = useUser.getState();
-        expect(session.safeParse(after).error).toBeUndefined();
+        expect(malformedFields(after as unknown as Record<string, unknown>)).toEqual([]);
         // Signed in means both the token and the member record; one without the other is a guest.
         expect(after.jwt !== '').toBe(after.user !== undefined);
         const kept = readable(text);
