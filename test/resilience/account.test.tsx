@@ -41,6 +41,7 @@ describe('account screens', () => {
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
       await type('example@mail.ru', 'new@x.ru');
       await press('Изменить адрес');
+      await settle(app);
       const answer = lastAnswer('users');
       expect(answer).toBeDefined();
       if (answer!.status >= 300) {
