@@ -14,12 +14,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevhost } from '../devhost/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
-import { buildEnv, exportBundle, exportWeb, newToken } from '../scripts/web-build';
+import { buildEnv, exportBundle, exportWeb } from '../scripts/web-build';
 import { coldStart, spread, type ColdStart, type Side } from './cold-start';
-import { signIn, storedSession } from './session';
+import { signIn, startBenchDevhost, storedSession } from './session';
 import { androidBundleBytes, formatBytes, servedFiles, sumBytes, webBuildBytes } from './sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -37,15 +36,7 @@ async function main() {
     appAndroid: path.join(work, 'app-android'),
     baselineAndroid: path.join(work, 'baseline-android'),
   };
-  const tokens = { readOnly: newToken(), payment: newToken() };
-  const devhost = await startDevhost({
-    port: 0,
-    dataDir: path.join(work, 'devhost'),
-    readOnlyToken: tokens.readOnly,
-    paymentGatewayToken: tokens.payment,
-    faults: false,
-    log: false,
-  });
+  const { devhost, tokens } = await startBenchDevhost(work);
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {

@@ -14,11 +14,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevhost } from '../devhost/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
-import { buildEnv, exportWeb, newToken } from '../scripts/web-build';
-import { signIn, storedSession } from './session';
+import { buildEnv, exportWeb } from '../scripts/web-build';
+import { signIn, startBenchDevhost, storedSession } from './session';
 
 const CYCLES = Number(process.env.MEMORY_CYCLES ?? 50);
 const HALF = Math.floor(CYCLES / 2);
@@ -108,15 +107,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 async function main() {
   const { executablePath } = await findChromium();
   const work = mkdtempSync(path.join(tmpdir(), 'orbeta-memory-'));
-  const tokens = { readOnly: newToken(), payment: newToken() };
-  const devhost = await startDevhost({
-    port: 0,
-    dataDir: path.join(work, 'devhost'),
-    readOnlyToken: tokens.readOnly,
-    paymentGatewayToken: tokens.payment,
-    faults: false,
-    log: false,
-  });
+  const { devhost, tokens } = await startBenchDevhost(work);
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   let fine = true;

@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import { DEFAULT_CLUB, DEMO_MEMBER } from '../devhost/default-club';
+import { startDevhost } from '../devhost/server';
+import { newToken } from '../scripts/web-build';
 
 // The session store's key and version in the browser's storage.
 const SESSION_KEY = 'user-store';
@@ -35,3 +39,17 @@ export const storedSession = (session: object) =>
   `localStorage.setItem(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(
     JSON.stringify({ state: session, version: SESSION_VERSION }),
   )});`;
+
+/** A private devhost in `work` with fresh tokens, which the bench's builds are then given. */
+export async function startBenchDevhost(work: string) {
+  const tokens = { readOnly: newToken(), payment: newToken() };
+  const devhost = await startDevhost({
+    port: 0,
+    dataDir: path.join(work, 'devhost'),
+    readOnlyToken: tokens.readOnly,
+    paymentGatewayToken: tokens.payment,
+    faults: false,
+    log: false,
+  });
+  return { devhost, tokens };
+}

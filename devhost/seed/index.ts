@@ -492,19 +492,13 @@ function seedMembers(db: Db) {
     cost: 3900,
     freezes_remaining: 7,
   });
-  const visit = db.prepare(
-    'INSERT INTO visits (member_id, club_url, date_of_visit, start_date, stop_date) VALUES (?, ?, ?, ?, ?)',
-  );
-  [
+  addVisits(db, demo.id, day, [
     [-1, '18:05:00', '19:40:00'],
     [-3, '07:30:00', '08:29:00'],
     [-6, '19:00:00', '20:00:00'],
     [-8, '12:10:00', '13:55:00'],
     [-12, '18:45:00', '20:20:00'],
-  ].forEach(([offset, start, stop]) => {
-    const d = addDays(day, offset as number);
-    visit.run(demo.id, DEFAULT_CLUB.url, at(d), at(d, start as string), at(d, stop as string));
-  });
+  ]);
 
   const second = createMember(db, { ...SECOND_MEMBER, clubUrl: DEFAULT_CLUB.url, confirmed: true });
   addSubscription(db, {
@@ -572,15 +566,20 @@ function seedAccountMember(db: Db, picture: ReturnType<typeof pictureMaker>) {
     cost: 3900,
     freezes_remaining: 14,
   });
-  const visit = db.prepare(
-    'INSERT INTO visits (member_id, club_url, date_of_visit, start_date, stop_date) VALUES (?, ?, ?, ?, ?)',
-  );
-  [
+  addVisits(db, member.id, day, [
     [-1, '18:05:00', '19:40:00'],
     [-2, '07:30:00', '08:29:00'],
     [-4, '19:00:00', '20:00:00'],
-  ].forEach(([offset, start, stop]) => {
-    const d = addDays(day, offset as number);
-    visit.run(member.id, DEFAULT_CLUB.url, at(d), at(d, start as string), at(d, stop as string));
-  });
+  ]);
+}
+
+/** Visits at the default club, each `[days before today, start, stop]` in local time. */
+function addVisits(db: Db, memberId: number, day: string, visits: [number, string, string][]) {
+  const visit = db.prepare(
+    'INSERT INTO visits (member_id, club_url, date_of_visit, start_date, stop_date) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const [offset, start, stop] of visits) {
+    const d = addDays(day, offset);
+    visit.run(memberId, DEFAULT_CLUB.url, at(d), at(d, start), at(d, stop));
+  }
 }
