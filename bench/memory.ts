@@ -73,7 +73,7 @@ const SCREENS: Screen[] = [
     name: 'story',
     open: async (page) => {
       await page.getByRole('tab', { name: /Главная/ }).click();
-      await page.getByRole('button', { name: /^Акция: / }).first().click();
+      await page.getByRole('button', { name: /, открыть акцию$/ }).first().click();
       await page.getByRole('dialog').waitFor();
     },
     close: async (page) => {
@@ -85,7 +85,7 @@ const SCREENS: Screen[] = [
     name: 'cards tab',
     open: async (page) => {
       await page.getByRole('tab', { name: /Клубные карты/ }).click();
-      await page.getByRole('button', { name: /^Клубная карта: / }).first().waitFor();
+      await page.getByRole('button', { name: /, клубная карта$/ }).first().waitFor();
     },
     close: async (page) => {
       await page.getByRole('tab', { name: /Главная/ }).click();

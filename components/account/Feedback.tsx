@@ -4,15 +4,19 @@ import { Pressable } from 'react-native';
 
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { WORD_BREAK } from '@/lib/accessible-name';
 
 const BUBBLES = require('@/assets/images/account/chat-bubble.png');
+
+const TITLE = 'Обратная связь';
+const NOTE = 'Ваше мнение для нас важно, постараемся помочь в кратчайшее время.';
 
 /** The way to the help tab, on the account and settings screens. */
 export function Feedback() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Обратная связь"
+      accessibilityLabel={`${TITLE}. ${NOTE}`}
       onPress={() => router.push('/chat')}
     >
       <CardWrapper background="black" border shadow radius={16} padding={16} gap={8}>
@@ -23,10 +27,11 @@ export function Feedback() {
           style={{ position: 'absolute', right: 0, bottom: 0, width: 174, height: 123 }}
           accessibilityIgnoresInvertColors
         />
-        <Text className="w-1/2 text-3xl font-bold text-white">Обратная связь</Text>
-        <Text className="w-1/2 text-xs font-semibold text-white">
-          Ваше мнение для нас важно, постараемся помочь в кратчайшее время.
+        <Text className="w-1/2 text-3xl font-bold text-white">
+          {TITLE}
+          {WORD_BREAK}
         </Text>
+        <Text className="w-1/2 text-xs font-semibold text-white">{NOTE}</Text>
       </CardWrapper>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { pictureUrl } from '@/api/picture-url';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import type { GetClubCardsQuery } from '@/gql/graphql';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 
 type CardList = NonNullable<
   NonNullable<NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']>['club_cards']
@@ -14,10 +15,16 @@ export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
 
 const LOGO = require('@/assets/images/home/logo.png');
 
+const LIMITED = 'ЛИМИТИРОВАННАЯ';
+const BARGAIN = 'ВЫГОДА';
+
 function Ribbon({ text, top }: { text: string; top: number }) {
   return (
     <View className="absolute right-0 rounded-l-md bg-primary px-3 py-1" style={{ top }}>
-      <Text className="font-medium text-white">{text}</Text>
+      <Text className="font-medium text-white">
+        {text}
+        {WORD_BREAK}
+      </Text>
     </View>
   );
 }
@@ -27,11 +34,17 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
   const title = `${card.name ?? ''} - ${card.description ?? ''}`;
   const startingPrice = `от ${card.prices?.data[0]?.attributes?.current_cost ?? ''}`;
   const picture = pictureUrl(card.img?.data?.attributes?.url);
+  const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Клубная карта: ${card.name ?? ''}`}
+      accessibilityLabel={nameFrom(
+        title,
+        startingPrice,
+        ...ribbons.map((ribbon) => ribbon && ribbon.toLowerCase()),
+        'клубная карта',
+      )}
       onPress={() =>
         router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug ?? '' } })
       }
@@ -48,11 +61,17 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
           />
         </View>
         <View className="flex-1 justify-end">
-          <Text className="font-bold text-white">{title}</Text>
-          <Text className="font-bold text-white">{startingPrice}</Text>
+          <Text className="font-bold text-white">
+            {title}
+            {WORD_BREAK}
+          </Text>
+          <Text className="font-bold text-white">
+            {startingPrice}
+            {WORD_BREAK}
+          </Text>
         </View>
-        {card.limitless && <Ribbon text="ЛИМИТИРОВАННАЯ" top={40} />}
-        {card.promo && <Ribbon text="ВЫГОДА" top={80} />}
+        {card.limitless && <Ribbon text={LIMITED} top={40} />}
+        {card.promo && <Ribbon text={BARGAIN} top={80} />}
       </CardWrapper>
     </Pressable>
   );

@@ -19,7 +19,7 @@ import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
 
 import { OrderGateways } from './OrderGateways';
-import { PriceBox } from './PriceBox';
+import { PriceBox, priceBoxName } from './PriceBox';
 
 type Props = {
   price: ClubCardPrice;
@@ -53,7 +53,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
       <DialogTrigger asChild>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name} на ${price.duration ?? ''}, ${price.current_cost ?? ''} ₽`}
+          accessibilityLabel={priceBoxName(price, name)}
           android_ripple={{ color: 'black' }}
           onPress={press}
         >

@@ -3,16 +3,34 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
 import { Text } from '@/components/ui/Text';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+
+const PROMO = 'Акция!';
+
+const wordsOf = (price: ClubCardPrice, name: string) => ({
+  title: `${name} на ${price.duration ?? ''}`,
+  cost: `${price.current_cost ?? ''} ₽`,
+  discount: `${price.discount_percent ?? ''}%`,
+  oldCost: `${price.old_cost ?? ''}₽`,
+});
+
+/** The name of a price box's button: what the box shows, in the order it shows it. */
+export function priceBoxName(price: ClubCardPrice, name: string): string {
+  const { title, cost, discount, oldCost } = wordsOf(price, name);
+  return price.promo ? `${PROMO} ${nameFrom(title, discount, oldCost, cost)}` : nameFrom(title, cost);
+}
 
 /** What a price box says: the duration with its price, and on promotion the discount too. */
 export function PriceBox({ price, name }: { price: ClubCardPrice; name: string }) {
-  const title = `${name} на ${price.duration ?? ''}`;
-  const cost = `${price.current_cost ?? ''} ₽`;
+  const { title, cost, discount, oldCost } = wordsOf(price, name);
 
   if (!price.promo) {
     return (
       <View className="flex-row items-center justify-between gap-2">
-        <Text className="shrink text-xl font-medium text-black">{title}</Text>
+        <Text className="shrink text-xl font-medium text-black">
+          {title}
+          {WORD_BREAK}
+        </Text>
         <Text className="text-xl text-black">{cost}</Text>
       </View>
     );
@@ -20,8 +38,11 @@ export function PriceBox({ price, name }: { price: ClubCardPrice; name: string }
   return (
     <View className="gap-2">
       <View className="flex-row items-center justify-between gap-2">
-        <Text className="text-xl font-bold text-black">Акция!</Text>
-        <Text className="shrink text-right text-xl font-medium text-black">{title}</Text>
+        <Text className="text-xl font-bold text-black">{PROMO}</Text>
+        <Text className="shrink text-right text-xl font-medium text-black">
+          {title}
+          {WORD_BREAK}
+        </Text>
       </View>
       <View className="flex-row items-end justify-between gap-2">
         <LinearGradient
@@ -29,10 +50,10 @@ export function PriceBox({ price, name }: { price: ClubCardPrice; name: string }
           start={{ x: 0.2, y: 0.1 }}
           style={styles.pill}
         >
-          <Text className="font-bold text-white">{`${price.discount_percent ?? ''}%`}</Text>
+          <Text className="font-bold text-white">{discount}</Text>
         </LinearGradient>
         <View className="flex-row items-end">
-          <Text className="text-xl text-black line-through">{` ${price.old_cost ?? ''}₽ `}</Text>
+          <Text className="text-xl text-black line-through">{` ${oldCost} `}</Text>
           <Text className="text-2xl font-bold text-black">{cost}</Text>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import type { WorkTimeEntry } from '@/lib/club-record';
 
 import { WorkTimeModal } from './WorkTimeModal';
@@ -25,18 +26,22 @@ type ChooseClubComponentProps = { club: ClubRowFields; id: string };
  */
 export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
   const name = club.name ?? '';
+  const address = club.address ?? '';
   return (
     <View className="gap-2 rounded-2xl bg-white/70 p-4">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ? `Открыть клуб ${name}` : 'Открыть клуб'}
+        accessibilityLabel={nameFrom(name, address, 'открыть клуб')}
         onPress={() =>
           router.push({ pathname: '/screens/club-preview/club-preview', params: { id } })
         }
         className="gap-2"
       >
         <View className="flex-row items-center justify-between gap-3">
-          <Text className="flex-1 text-2xl font-medium">{name}</Text>
+          <Text className="flex-1 text-2xl font-medium">
+            {name}
+            {WORD_BREAK}
+          </Text>
           <View className="h-8 w-8 items-center justify-center bg-black">
             <Image
               accessibilityLabel=""
@@ -47,7 +52,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
             />
           </View>
         </View>
-        <Text className="text-xl">{club.address ?? ''}</Text>
+        <Text className="text-xl">{address}</Text>
       </Pressable>
       <WorkTimeModal work_time={club.work_time} phone={club.phone} />
     </View>

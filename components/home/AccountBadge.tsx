@@ -7,6 +7,7 @@ import { pictureUrl } from '@/api/picture-url';
 import type { MemberRecord } from '@/api/types';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
@@ -37,53 +38,84 @@ const shown = (value: unknown) =>
 function MemberBadge({ user }: { user: MemberRecord }) {
   const name = shown(user.name);
   const fullName = [name, shown(user.surname)].filter(Boolean).join(' ');
+  const phone = `+7${shown(user.phone)}`;
   const avatar = pictureUrl(textOf(user.avatar?.url));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${fullName}: ${user.newConfirmed ? 'открыть профиль' : 'подтвердить почту'}`}
-      onPress={() =>
-        router.push(
-          user.newConfirmed ? '/screens/account/account' : '/screens/verification/verification',
-        )
-      }
-    >
-      <BadgeBox>
-        {avatar ? (
-          <Image
-            accessibilityLabel=""
-            source={avatar}
-            contentFit="cover"
-            style={{ width: 70, height: 70, borderRadius: 35 }}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View className="h-[70px] w-[70px] items-center justify-center rounded-full bg-neutral-300">
-            <Text className="text-2xl font-bold">{Array.from(name)[0] ?? ''}</Text>
-          </View>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nameFrom(
+          fullName,
+          phone,
+          user.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
         )}
-        <View className="flex-1 items-center">
-          <Text className="text-center text-2xl font-bold" numberOfLines={1} adjustsFontSizeToFit>
-            {fullName}
-          </Text>
-          <Text>+7{shown(user.phone)}</Text>
-        </View>
-      </BadgeBox>
-    </Pressable>
+        onPress={() =>
+          router.push(
+            user.newConfirmed ? '/screens/account/account' : '/screens/verification/verification',
+          )
+        }
+      >
+        <BadgeBox>
+          {avatar ? (
+            <Image
+              accessibilityLabel=""
+              source={avatar}
+              contentFit="cover"
+              style={{ width: 70, height: 70, borderRadius: 35 }}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View className="h-[70px] w-[70px] rounded-full bg-neutral-300" />
+          )}
+          <View className="flex-1 items-center">
+            <Text className="text-center text-2xl font-bold" numberOfLines={1} adjustsFontSizeToFit>
+              {fullName}
+            </Text>
+            <Text>{phone}</Text>
+          </View>
+        </BadgeBox>
+      </Pressable>
+      {!avatar && <Initial letter={Array.from(name)[0] ?? ''} />}
+    </View>
   );
 }
+
+/**
+ * The first letter of the name in the empty avatar. It is laid over the badge rather than drawn
+ * inside it: inside, it would be the first of the badge's visible words, which its name must
+ * hold in order, and a lone letter read before the name helps no one. Presses go through it.
+ */
+function Initial({ letter }: { letter: string }) {
+  return (
+    <View
+      aria-hidden
+      className="absolute inset-0 flex-row items-center px-3"
+      style={{ pointerEvents: 'none' }}
+    >
+      <View className="h-[70px] w-[70px] items-center justify-center">
+        <Text className="text-2xl font-bold">{letter}</Text>
+      </View>
+    </View>
+  );
+}
+
+const GUEST_TITLE = 'Авторизоваться';
+const GUEST_NOTE = 'и получить доступ ко всем функциям';
 
 function GuestBadge() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Авторизоваться"
+      accessibilityLabel={`${GUEST_TITLE} ${GUEST_NOTE}`}
       onPress={() => router.push('/screens/registration-and-authorization/auth')}
     >
       <BadgeBox>
         <View className="flex-1 items-center">
-          <Text className="text-2xl font-bold">Авторизоваться</Text>
-          <Text className="text-center">и получить доступ ко всем функциям</Text>
+          <Text className="text-2xl font-bold">
+            {GUEST_TITLE}
+            {WORD_BREAK}
+          </Text>
+          <Text className="text-center">{GUEST_NOTE}</Text>
         </View>
       </BadgeBox>
     </Pressable>

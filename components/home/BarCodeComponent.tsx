@@ -6,11 +6,19 @@ import { addVirtualCard } from '@/api/bridge';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
 import { activeCardNumber } from '@/lib/member-card';
 import { useUser } from '@/store/user';
 
 const MAX_WIDTH = 300;
+
+/** What the card shows in place of a barcode, in its order, for the card's name. */
+export const NO_BARCODE_WORDS = {
+  title: 'Штрихкод',
+  note: 'Появится после первого посещения или его можно сгенерировать',
+  action: 'Сгенерировать',
+} as const;
 
 /** The member's card as a scannable barcode, or the way to have a virtual card made. */
 export function BarCodeComponent() {
@@ -67,20 +75,27 @@ function GenerateCard() {
   const busy = generating || loading;
   return (
     <View className="items-center gap-3 py-2">
-      <Text className="text-center text-[30px] font-bold">Штрихкод</Text>
+      <Text className="text-center text-[30px] font-bold">
+        {NO_BARCODE_WORDS.title}
+        {WORD_BREAK}
+      </Text>
       <Text className="text-center text-lg font-medium">
-        Появится после первого посещения или его можно сгенерировать
+        {NO_BARCODE_WORDS.note}
+        {WORD_BREAK}
       </Text>
       <Button
         size="lg"
         className="gap-2"
         disabled={busy || !isMember}
         onPress={generateCode}
-        accessibilityLabel="Сгенерировать"
+        accessibilityLabel={NO_BARCODE_WORDS.action}
         accessibilityState={{ busy }}
       >
         {busy && <ActivityIndicator color="white" />}
-        <Text>Сгенерировать</Text>
+        <Text>
+          {NO_BARCODE_WORDS.action}
+          {WORD_BREAK}
+        </Text>
       </Button>
     </View>
   );

@@ -5,11 +5,12 @@ import { Pressable, View } from 'react-native';
 
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { formatDate } from '@/lib/dates';
 import { activeCardNumber } from '@/lib/member-card';
 import { useUser } from '@/store/user';
 
-import { BarCodeComponent } from './BarCodeComponent';
+import { BarCodeComponent, NO_BARCODE_WORDS } from './BarCodeComponent';
 import { EntranceMode } from './EntranceMode';
 import { StatusBadge } from './StatusBadge';
 import { SubscriptionStatus } from './SubscriptionStatus';
@@ -19,6 +20,8 @@ const LINES = require('@/assets/images/home/card-lines.png');
 const LOGO = require('@/assets/images/home/logo.png');
 
 const ENTRANCE_ACTION = 'longpress';
+const TITLE = 'Карта посещений';
+const NO_SUBSCRIPTION = 'Необходим абонемент';
 
 /**
  * The visit card shown at the club's entrance. A press opens the subscriptions; a long press on
@@ -30,6 +33,13 @@ export function ClientCard() {
   const hasCard = cardNumber !== undefined;
   const [entrance, setEntrance] = useState(false);
   const closeEntrance = useCallback(() => setEntrance(false), []);
+  const until = current ? `До ${formatDate(current.ValidityPeriod || new Date())}` : undefined;
+  // The name holds every word the card shows, in their order.
+  const name = nameFrom(
+    TITLE,
+    ...(hasCard ? [] : Object.values(NO_BARCODE_WORDS)),
+    ...(current ? [current.Status, until] : [NO_SUBSCRIPTION]),
+  );
   return (
     <>
       <Pressable
@@ -37,7 +47,7 @@ export function ClientCard() {
         // could not reach "Сгенерировать" inside it otherwise.
         accessible={hasCard}
         accessibilityRole="button"
-        accessibilityLabel="Карта посещений"
+        accessibilityLabel={name}
         accessibilityHint={
           hasCard
             ? 'Открывает список абонементов; долгое нажатие показывает штрихкод на весь экран'
@@ -63,7 +73,8 @@ export function ClientCard() {
               accessibilityLabel=""
             />
             <Text className="shrink text-right text-[30px] font-bold text-white">
-              Карта посещений
+              {TITLE}
+              {WORD_BREAK}
             </Text>
           </View>
           <BarCodeComponent />
@@ -71,7 +82,8 @@ export function ClientCard() {
             <View className="flex-row flex-wrap items-center justify-between gap-2">
               <SubscriptionStatus status={current.Status} />
               <Text className="text-xl font-semibold text-white">
-                До {formatDate(current.ValidityPeriod || new Date())}
+                {WORD_BREAK}
+                {until}
               </Text>
             </View>
           ) : (
@@ -79,7 +91,7 @@ export function ClientCard() {
               <StatusBadge
                 className="bg-yellow-700"
                 icon="triangle-exclamation"
-                text="Необходим абонемент"
+                text={NO_SUBSCRIPTION}
               />
             </View>
           )}

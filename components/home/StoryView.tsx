@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pictureUrl } from '@/api/picture-url';
 import { Text } from '@/components/ui/Text';
 import type { StoryViewsQuery } from '@/gql/graphql';
+import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 
 import { StoryViewModal } from './StoryViewModal';
 
@@ -25,12 +26,14 @@ export function StoryView({ story }: { story: Promotion }) {
   const scale = Math.min(1, tileWidth / REFERENCE_TILE_WIDTH);
   const titleSize = { fontSize: 30 * scale, lineHeight: 34 * scale };
   const lineSize = { fontSize: 20 * scale, lineHeight: 24 * scale };
+  const term = duration ? `на ${duration}` : undefined;
+  const cost = price ? `за ${price} ₽` : undefined;
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ? `Акция: ${name}` : 'Акция'}
+        accessibilityLabel={nameFrom(name, term, cost, 'открыть акцию')}
         onPress={() => setShown((open) => !open)}
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}
@@ -46,16 +49,18 @@ export function StoryView({ story }: { story: Promotion }) {
           {name && (
             <Text numberOfLines={2} className="font-extrabold text-white" style={titleSize}>
               {name}
+              {WORD_BREAK}
             </Text>
           )}
-          {duration && (
+          {term && (
             <Text className="font-bold text-white" style={lineSize}>
-              на {duration}
+              {term}
+              {WORD_BREAK}
             </Text>
           )}
-          {price && (
+          {cost && (
             <Text className="font-bold text-white" style={lineSize}>
-              за {price} ₽
+              {cost}
             </Text>
           )}
         </View>

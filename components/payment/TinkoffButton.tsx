@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { TinkoffPayment } from '@/api/types';
 import { Text } from '@/components/ui/Text';
+import { WORD_BREAK } from '@/lib/accessible-name';
 
 import { startTinkoffPayment } from './start-payment';
 import { TinkoffLogo } from './TinkoffLogo';
@@ -16,7 +17,8 @@ export function TinkoffButton({
   price: string;
   payload: TinkoffPayment;
 }) {
-  const label = `4 платежа по ${price}`;
+  // The mark's own word comes first: the name holds what the bar shows, in its order.
+  const label = `Долями, 4 платежа по ${price}`;
   // When the words need two lines, the amount moves down whole, with its sign.
   const words = `4 платежа по ${price.replace(/ /g, '\u00a0')}`;
   return (
@@ -31,7 +33,10 @@ export function TinkoffButton({
     >
       <View className="shrink flex-row items-center gap-2">
         <TinkoffLogo />
-        <Text className="shrink text-xl text-white">{words}</Text>
+        <Text className="shrink text-xl text-white">
+          {WORD_BREAK}
+          {words}
+        </Text>
       </View>
       <Feather name="chevron-right" size={16} color="white" />
     </Pressable>

@@ -67,7 +67,7 @@ test.describe('accessibility audit', () => {
   test('an open promotion story', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    await auditDialog(page, /^Акция: /, 'the promotion story');
+    await auditDialog(page, /, открыть акцию$/, 'the promotion story');
   });
 
   test('the club choice, a club page and its working hours', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('accessibility audit', () => {
     await startSignedIn(page, devhost);
     await audit(page, '/cards', 'Безлимит - Любое время, все зоны клуба');
     await audit(page, '/screens/club-card/club-card?slug=bezlimit', 'Выберите длительность');
-    await auditDialog(page, /^Безлимит на 12 месяцев/, 'the order dialog');
+    await auditDialog(page, /^Акция! Безлимит на 12 месяцев/, 'the order dialog');
     await audit(page, '/screens/payment-finished/payment-finished?result=0', 'Оплата не удалась.');
     await audit(page, '/screens/clean-redirect/clean-redirect?result=1', 'Оплата прошла успешно!');
   });

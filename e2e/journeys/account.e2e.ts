@@ -34,7 +34,7 @@ test.describe('the member account', () => {
     await page.goto('/home');
     await page
       .getByRole('button', {
-        name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}: открыть профиль`,
+        name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}, +7${ACCOUNT_MEMBER.phone}, открыть профиль`,
       })
       .click();
 

@@ -23,7 +23,7 @@ test.describe('club cards and payment', () => {
     await expect(page.getByText('ЛИМИТИРОВАННАЯ')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('cards-tab.png'), fullPage: true });
 
-    await page.getByRole('button', { name: 'Клубная карта: Безлимит' }).click();
+    await page.getByRole('button', { name: /^Безлимит - .*клубная карта$/ }).click();
     await expect(page).toHaveURL(/\/screens\/club-card\/club-card\?slug=bezlimit$/);
     await expect(page.getByText('Выберите длительность')).toBeVisible();
     await expect(page.getByText('Сауна и хаммам после тренировки')).toBeVisible();
@@ -32,10 +32,10 @@ test.describe('club cards and payment', () => {
     await expect(priceBox(page, /на 24 месяца/)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('card-page.png'), fullPage: true });
 
-    await priceBox(page, /^Безлимит на 12 месяцев/).click();
+    await priceBox(page, /^Акция! Безлимит на 12 месяцев/).click();
     await expect(page.getByText('Покупка абонимента в клуб - Orbeta Волжский')).toBeVisible();
     await expect(page.getByRole('button', { name: 'ЮКасса' })).toBeEnabled();
-    const instalments = page.getByRole('button', { name: '4 платежа по 8000 ₽' });
+    const instalments = page.getByRole('button', { name: 'Долями, 4 платежа по 8000 ₽' });
     await expect(instalments).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('order-dialog.png') });
 
@@ -64,7 +64,7 @@ test.describe('club cards and payment', () => {
     await expect(page.getByText('Необходим абонемент')).toBeVisible();
 
     await page.getByRole('tab', { name: /Клубные карты/ }).click();
-    await page.getByRole('button', { name: 'Клубная карта: Студенческая' }).click();
+    await page.getByRole('button', { name: /^Студенческая - .*клубная карта$/ }).click();
     await priceBox(page, /^Студенческая на 12 месяцев, 12 000 ₽$/).click();
     await expect(page.getByText('Акция!')).toBeVisible();
     const yookassa = page.getByRole('button', { name: 'ЮКасса' });

@@ -25,7 +25,7 @@ async function storedClub(page: Page) {
 const clubButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Клуб - ${name}` });
 const clubRow = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Открыть клуб ${name}` });
+  page.getByRole('button', { name: new RegExp(`^${name}, .*открыть клуб$`) });
 
 test.describe('the club choice', () => {
   test('a guest changes the club from home, keeps it after a reload and signs in at it', async ({
@@ -34,7 +34,7 @@ test.describe('the club choice', () => {
   }, testInfo) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    const promotions = page.getByRole('button', { name: /^Акция: / });
+    const promotions = page.getByRole('button', { name: /, открыть акцию$/ });
     await expect(promotions).toHaveCount(3);
     await clubButton(page, DEFAULT_CLUB.name).click();
 
@@ -77,7 +77,9 @@ test.describe('the club choice', () => {
     await expect(page).toHaveURL(/\/home$/);
     // The stories are the new club's: it has one promotion where the default club has three.
     await expect(promotions).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Акция: Год со скидкой 32%' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Год со скидкой 32%, .*открыть акцию$/ }),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-after-change.png') });
     // The club screens were closed, not left behind: going back leaves them out.
     await page.goBack();

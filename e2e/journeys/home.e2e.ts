@@ -171,7 +171,7 @@ test.describe('the home tab', () => {
     await startAsReturningGuest(page);
     await page.goto('/home');
 
-    const tile = page.getByRole('button', { name: /^Акция: / }).first();
+    const tile = page.getByRole('button', { name: /, открыть акцию$/ }).first();
     await tile.click();
     const close = page.getByRole('button', { name: 'Закрыть' });
     await expect(close).toBeVisible();
