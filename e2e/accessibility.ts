@@ -23,11 +23,7 @@ const CYRILLIC = /[А-Яа-яЁё]/;
  * screen reader would (screens stacked below the current one are hidden so).
  */
 export async function expectAccessible(page: Page, what: string) {
-  // Every pressable carries a short Russian label of its own (the house rule), naming what it
-  // opens; a tile's label does not repeat every text drawn on the tile, which this rule asks.
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

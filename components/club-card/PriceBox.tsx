@@ -17,7 +17,9 @@ const wordsOf = (price: ClubCardPrice, name: string) => ({
 /** The name of a price box's button: what the box shows, in the order it shows it. */
 export function priceBoxName(price: ClubCardPrice, name: string): string {
   const { title, cost, discount, oldCost } = wordsOf(price, name);
-  return price.promo ? `${PROMO} ${nameFrom(title, discount, oldCost, cost)}` : nameFrom(title, cost);
+  return price.promo
+    ? `${PROMO} ${nameFrom(title, discount, oldCost, cost)}`
+    : nameFrom(title, cost);
 }
 
 /** What a price box says: the duration with its price, and on promotion the discount too. */

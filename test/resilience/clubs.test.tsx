@@ -24,7 +24,7 @@ describe('club screens', () => {
     everyCase(answerPlans(3), async (plans) => {
       await open(app, path, {}, plans);
       await settle(app);
-      await pressIfOffered(/^Открыть клуб /);
+      await pressIfOffered(/открыть клуб$/);
       await expectNoCrash(app);
     }),
   );

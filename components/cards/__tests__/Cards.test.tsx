@@ -36,7 +36,8 @@ function answer(cards: ClubCardEntry[] | undefined, extra: { loading?: boolean }
   return refetch;
 }
 
-const tile = (name: string) => screen.getByRole('button', { name: `Клубная карта: ${name}` });
+const tile = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name} - .*клубная карта$`) });
 
 /** The distance from the tile's top of the box that holds `node`. */
 function topOf(node: ReactTestInstance): number | undefined {

@@ -125,10 +125,10 @@ describe('the card page', () => {
     const boxes = screen
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel as string)
-      .filter((label) => label.startsWith('Безлимит на'));
+      .filter((label) => label.includes('Безлимит на'));
     expect(boxes).toEqual([
       'Безлимит на 1 месяц, 3 900 ₽',
-      'Безлимит на 12 месяцев, 12 000 ₽',
+      'Акция! Безлимит на 12 месяцев, 28%, 16 800₽, 12 000 ₽',
       'Безлимит на 36 месяцев, по запросу ₽',
     ]);
     expect(WebBrowser.dismissBrowser).toHaveBeenCalled();

@@ -55,7 +55,7 @@ function renderList(replies: Record<string, Reply> = {}) {
 function listLines() {
   return screen
     .getAllByText(/^(Волжский|Волгоград|Orbeta .+|Клубы Волгограда.*)$/)
-    .map((text) => [text.props.children].flat().join(''));
+    .map((text) => [text.props.children].flat().join('').trim());
 }
 
 describe('ChooseClub', () => {
@@ -85,7 +85,9 @@ describe('ChooseClub', () => {
       'Orbeta Волгоград Центр',
       CLOSING_LINE,
     ]);
-    const row = screen.getByRole('button', { name: 'Открыть клуб Orbeta Кировский' });
+    const row = screen.getByRole('button', {
+      name: 'Orbeta Кировский, пр. Ленина, 45, открыть клуб',
+    });
     expect(within(row).getByText('пр. Ленина, 45')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'График работы' })).toHaveLength(3);
   });
@@ -166,7 +168,9 @@ describe('ChooseClub', () => {
 
   it('opens the club page with the club id when its row is pressed', async () => {
     const { app } = renderList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Открыть клуб Orbeta Кировский' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Orbeta Кировский, .*открыть клуб$/ }),
+    );
 
     expect(await screen.findByText('Страница клуба')).toBeTruthy();
     expect(app.getPathname()).toBe('/screens/club-preview/club-preview');

@@ -53,7 +53,7 @@ it('changes the club from the home club button and comes home with no club scree
   const app = renderApp();
   fireEvent.press(screen.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` }));
   fireEvent.press(
-    await screen.findByRole('button', { name: 'Открыть клуб Orbeta Волгоград Центр' }),
+    await screen.findByRole('button', { name: /^Orbeta Волгоград Центр, .*открыть клуб$/ }),
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Выбрать этот клуб' }));
   fireEvent.press(screen.getByRole('button', { name: 'Да' }));

@@ -47,7 +47,8 @@ function answer(promos: Promotion[] | undefined) {
   storyViews.mockReturnValue({ data } as ReturnType<typeof useStoryViews>);
 }
 
-const tile = (name: string) => screen.getByRole('button', { name: `Акция: ${name}` });
+const tile = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}, .*открыть акцию$`) });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -61,7 +62,10 @@ it('asks for the chosen club and draws one tile per promotion in the answer orde
 
   expect(storyViews).toHaveBeenCalledWith(42);
   const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(names).toEqual(['Акция: Первая', 'Акция: Вторая']);
+  expect(names).toEqual([
+    'Первая, на 1 месяц, за 2 990 ₽, открыть акцию',
+    'Вторая, на 1 месяц, за 2 990 ₽, открыть акцию',
+  ]);
 });
 
 it.each([
@@ -91,14 +95,15 @@ describe('a tile', () => {
     ['all texts', promo(), ['OB Plus', 'на 1 месяц', 'за 2 990 ₽']],
     ['no duration', promo({ duration: null }), ['OB Plus', 'за 2 990 ₽']],
     ['no price', promo({ price: '' }), ['OB Plus', 'на 1 месяц']],
-  ])('with %s', (_case, story, lines) => {
+  ])('with %s, named by those lines', (_case, story, lines) => {
     answer([story]);
     render(<StoryViews />, { wrapper: Phone });
 
     const texts = within(tile('OB Plus'))
       .getAllByText(/.+/)
       .map((t) => t.props.children);
-    expect(texts.map((t) => [t].flat().join(''))).toEqual(lines);
+    expect(texts.map((t) => [t].flat().join('').trim())).toEqual(lines);
+    expect(tile('OB Plus').props.accessibilityLabel).toBe([...lines, 'открыть акцию'].join(', '));
   });
 });
 

@@ -70,14 +70,15 @@ describe('for a member', () => {
   ])('without an avatar shows the grey circle with the first letter of %p', (name, letter) => {
     signIn(member({ name, avatar: null }));
     draw();
-    expect(screen.getByText(letter)).toBeOnTheScreen();
+    // Drawn for the eye only: the badge's name starts with the whole name.
+    expect(screen.getByText(letter, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('shows the avatar picture instead of the letter', () => {
     signIn(member({ avatar: { url: '/uploads/anna.jpg' } }));
     draw();
 
-    expect(screen.queryByText('А')).toBeNull();
+    expect(screen.queryByText('А', { includeHiddenElements: true })).toBeNull();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContain('http://127.0.0.1:9/uploads/anna.jpg');
   });

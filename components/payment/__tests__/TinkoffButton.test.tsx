@@ -18,7 +18,7 @@ const payload = {
   itemcode: '00-00000201',
 } as unknown as TinkoffPayment;
 
-const bar = () => screen.getByRole('button', { name: '4 платежа по 625 ₽' });
+const bar = () => screen.getByRole('button', { name: 'Долями, 4 платежа по 625 ₽' });
 
 beforeEach(() => {
   jest.clearAllMocks();
