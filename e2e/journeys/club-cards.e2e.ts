@@ -65,7 +65,7 @@ test.describe('club cards and payment', () => {
 
     await page.getByRole('tab', { name: /Клубные карты/ }).click();
     await page.getByRole('button', { name: /^Студенческая - .*клубная карта$/ }).click();
-    await priceBox(page, /^Студенческая на 12 месяцев, 12 000 ₽$/).click();
+    await priceBox(page, /^Акция! Студенческая на 12 месяцев, .*12 000 ₽$/).click();
     await expect(page.getByText('Акция!')).toBeVisible();
     const yookassa = page.getByRole('button', { name: 'ЮКасса' });
     await yookassa.click();

@@ -72,7 +72,7 @@ test.describe('the home tab', () => {
 
     await expect(page.getByText('Авторизоваться', { exact: true })).toBeVisible();
     await expect(page.getByText('и получить доступ ко всем функциям')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Сгенерировать', exact: true })).toBeDisabled();
     await expect(page.getByText('Необходим абонемент')).toBeVisible();
     await expect(barcode(page)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('home-guest.png'), fullPage: true });
@@ -86,7 +86,7 @@ test.describe('the home tab', () => {
     await startSignedIn(page, devhost, member);
     await page.goto('/home');
 
-    const generate = page.getByRole('button', { name: 'Сгенерировать' });
+    const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
     await expect(generate).toBeEnabled();
     await generate.click();
 
@@ -105,7 +105,7 @@ test.describe('the home tab', () => {
     await devhost.setFault({ call: 'add-virtual-card', status: 500, times: 1 });
     await page.goto('/home');
 
-    const generate = page.getByRole('button', { name: 'Сгенерировать' });
+    const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/add-virtual-card'));
     await generate.click();
     expect((await refused).status()).toBe(500);
