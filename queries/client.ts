@@ -16,6 +16,9 @@ export function createContentClient() {
     // headers are sent only when a name is configured, and a browser would need the content
     // service's CORS preflight to allow them.)
     enhancedClientAwareness: { transport: false },
+    // No developer tools reach into the member's content; where there is no browser (tests and
+    // the phone), looking for them would fail.
+    devtools: { enabled: false },
   });
 }
 

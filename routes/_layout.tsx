@@ -1,14 +1,12 @@
 import '../global.css';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { PortalHost } from '@rn-primitives/portal';
 import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 
+import { deferredComponent, usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { LIGHT_THEME } from '@/components/shell/theme';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
-import { contentClient } from '@/queries/client';
 
 export { ScreenError as ErrorBoundary } from '@/components/shell/ScreenError';
 
@@ -16,26 +14,31 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Where dialogs are drawn; it comes with the content client, which some dialogs ask.
+const PortalHost = deferredComponent(
+  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.PortalHost),
+  { onFailure: 'nothing' },
+);
+
 export default function RootLayout() {
   const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
 
   useEffect(() => {
     if (fontLoaded) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontLoaded]);
+  usePreloadDeferred(fontLoaded);
 
   if (!fontLoaded) return null;
 
   return (
     <NotificationProvider>
-      <ApolloProvider client={contentClient}>
-        <ThemeProvider value={LIGHT_THEME}>
-          <Stack screenOptions={{ headerShown: false, navigationBarColor: 'black' }}>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="+not-found" />
-          </Stack>
-        </ThemeProvider>
-        <PortalHost />
-      </ApolloProvider>
+      <ThemeProvider value={LIGHT_THEME}>
+        <Stack screenOptions={{ headerShown: false, navigationBarColor: 'black' }}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+      </ThemeProvider>
+      <PortalHost />
     </NotificationProvider>
   );
 }

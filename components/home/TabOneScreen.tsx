@@ -1,15 +1,22 @@
 import { View } from 'react-native';
 
 import { ChooseClubButton } from '@/components/club/ChooseClubButton';
+import { deferredComponent } from '@/components/shell/deferredComponent';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 
 import { AccountBadge } from './AccountBadge';
 import { Achievements } from './Achievements';
 import { ClientCard } from './ClientCard';
 import { PersonalGoals } from './PersonalGoals';
-import { StoryViews } from './StoryViews';
 import { useHomeRefresh } from './useHomeRefresh';
 import { Workload } from './Workload';
+
+// The promotions come from the content service, which is set up after the card is drawn; until
+// they have come the row takes no room, as while they load.
+const StoryViews = deferredComponent(
+  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.StoryViews),
+  { onFailure: 'nothing' },
+);
 
 /** The home tab: the member's badge, the club, its promotions and the card for the entrance. */
 export function TabOneScreen() {

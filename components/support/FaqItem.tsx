@@ -1,13 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import type { Question } from '@/lib/faq';
@@ -17,22 +11,37 @@ const ANSWER_ROOM = 210;
 const ARROW_TURN_MS = 500;
 const SPRING = { damping: 18, stiffness: 160 };
 
+function newMotion() {
+  const angle = new Animated.Value(0);
+  return {
+    height: new Animated.Value(COLLAPSED_HEIGHT),
+    angle,
+    rotate: angle.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] }),
+  };
+}
+
 /** One question; a press opens its answer below it, another press closes it. */
 export function FaqItem({ faq }: { faq: Question }) {
   const [expanded, setExpanded] = useState(false);
-  const height = useSharedValue(COLLAPSED_HEIGHT);
-  const angle = useSharedValue(0);
+  // React Native's own animations: the questions screen alone animates this way, and the
+  // animation library would otherwise be loaded for it.
+  const [{ height, angle, rotate }] = useState(newMotion);
 
   const toggle = () => {
     const opening = !expanded;
     setExpanded(opening);
-    // Moved from wherever a running spring has got to, so quick presses never drift.
-    height.value = withSpring(height.value + (opening ? ANSWER_ROOM : -ANSWER_ROOM), SPRING);
-    angle.value = withTiming(opening ? 90 : 0, { duration: ARROW_TURN_MS });
+    // Springs head for the resting heights, so quick presses never drift from 55 and 265.
+    const toValue = COLLAPSED_HEIGHT + (opening ? ANSWER_ROOM : 0);
+    Animated.spring(height, { toValue, ...SPRING, useNativeDriver: false }).start();
+    Animated.timing(angle, {
+      toValue: opening ? 90 : 0,
+      duration: ARROW_TURN_MS,
+      useNativeDriver: false,
+    }).start();
   };
 
-  const box = useAnimatedStyle(() => ({ height: height.value }));
-  const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const box = { height };
+  const arrow = { transform: [{ rotate }] };
 
   return (
     <Pressable

@@ -1,6 +1,10 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import { useState } from 'react';
+
+import { deferredComponent } from '@/components/shell/deferredComponent';
+import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 
 import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
 import { useVersionGate } from '@/components/version/useVersionGate';
@@ -16,8 +20,26 @@ function feelTabPress() {
   );
 }
 
+// A reader that fails to arrive is the same as a meta query that never answers.
+const AppMetaReader = deferredComponent(
+  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.AppMetaReader),
+  { onFailure: 'nothing' },
+);
+
+const META_ASKED: AppMetaAnswer = { loading: true };
+
 export function TabLayout() {
-  const { decision, storeLink } = useVersionGate();
+  const [meta, setMeta] = useState(META_ASKED);
+  return (
+    <>
+      <AppMetaReader onAnswer={setMeta} />
+      <GatedTabs meta={meta} />
+    </>
+  );
+}
+
+function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
+  const { decision, storeLink } = useVersionGate(meta);
 
   if (decision === 'wait') return null;
   if (decision === 'unsupported') return <UnsupportedVersion android_link={storeLink} />;

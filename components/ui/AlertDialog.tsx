@@ -1,11 +1,11 @@
 import * as AlertDialogPrimitive from '@rn-primitives/alert-dialog';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { cn } from '@/lib/cn';
 
 import { buttonTextVariants, buttonVariants } from './Button';
+import { FadeView } from './FadeView';
 import { plainText, Text, TextClassContext } from './Text';
 
 export const AlertDialog = AlertDialogPrimitive.Root;
@@ -26,13 +26,9 @@ export function AlertDialogOverlay({
       className={cn('z-50 items-center justify-center bg-black/80 p-2', className)}
       {...props}
     >
-      <Animated.View
-        entering={FadeIn.duration(150)}
-        exiting={FadeOut.duration(250)}
-        style={styles.centred}
-      >
+      <FadeView inMs={150} outMs={250} style={styles.centred}>
         {children}
-      </Animated.View>
+      </FadeView>
     </AlertDialogPrimitive.Overlay>
   );
 }
@@ -139,5 +135,5 @@ export function AlertDialogCancel({
   );
 }
 
-// Animated views take no style classes, so their layout is a plain style.
+// Fading views take no style classes, so their layout is a plain style.
 const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -2,10 +2,10 @@ import { Feather } from '@expo/vector-icons';
 import * as DialogPrimitive from '@rn-primitives/dialog';
 import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { cn } from '@/lib/cn';
 
+import { FadeView } from './FadeView';
 import { palette } from './palette';
 import { plainText, Text, TextClassContext } from './Text';
 
@@ -28,13 +28,9 @@ export function DialogOverlay({
       className={cn('items-center justify-center bg-black/80 p-2', className)}
       {...props}
     >
-      <Animated.View
-        entering={FadeIn.duration(150)}
-        exiting={FadeOut.duration(150)}
-        style={styles.centred}
-      >
+      <FadeView inMs={150} outMs={150} style={styles.centred}>
         {children}
-      </Animated.View>
+      </FadeView>
     </DialogPrimitive.Overlay>
   );
 }
@@ -112,5 +108,5 @@ export function DialogDescription({ className, children, ...props }: ViewProps &
   );
 }
 
-// Animated views take no style classes, so their layout is a plain style.
+// Fading views take no style classes, so their layout is a plain style.
 const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -2,10 +2,10 @@ import { Portal } from '@rn-primitives/portal';
 import * as ToastPrimitive from '@rn-primitives/toast';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
+import { FadeView } from './FadeView';
 import { Text } from './Text';
 
 export type ToastProps = {
@@ -65,10 +65,7 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
       </Button>
       {open && (
         <Portal name="toast">
-          <Animated.View
-            exiting={FadeOut.duration(250)}
-            style={[styles.place, { top: insets.top + 4 }]}
-          >
+          <FadeView outMs={250} style={[styles.place, { top: insets.top + 4 }]}>
             <ToastPrimitive.Root
               type="background"
               open={open}
@@ -93,14 +90,14 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
                 <Text className="text-4xl text-foreground">Х</Text>
               </ToastPrimitive.Close>
             </ToastPrimitive.Root>
-          </Animated.View>
+          </FadeView>
         </Portal>
       )}
     </>
   );
 }
 
-// Animated views take no style classes, so the notice's place is a plain style.
+// Fading views take no style classes, so the notice's place is a plain style.
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16 },
 });

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { isRecord, textOf } from '@/lib/records';
 import { decideGate, NO_VERSION, type GateDecision } from '@/lib/version';
-import { useAppMeta } from '@/queries/GET_APP_META';
 import { useSessionRead } from '@/store/session-read';
 import { useUser } from '@/store/user';
+
+import type { AppMetaAnswer } from './AppMetaReader';
 
 type AppMeta = { supportedVersion?: string; storeLink?: string };
 
@@ -40,10 +41,9 @@ export type VersionGate = { decision: GateDecision; storeLink?: string };
  * Decides what the tab group shows. A meta query that has not answered or failed names no
  * supported version, which lets the app through.
  */
-export function useVersionGate(): VersionGate {
+export function useVersionGate({ data, loading }: AppMetaAnswer): VersionGate {
   const sessionRead = useSessionRead();
   const newcomerPassed = useUser((s) => s.checkUnregisterModal);
-  const { data, loading } = useAppMeta();
   const metaPending = useMetaPending(loading);
   const { supportedVersion, storeLink } = readAppMeta(data);
 

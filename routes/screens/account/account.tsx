@@ -1,3 +1,7 @@
-import { Account } from '@/components/account/Account';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const Account = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Account),
+);
 
 export default Account;

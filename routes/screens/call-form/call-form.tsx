@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CallForm } from '@/components/support/CallForm';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const CallForm = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.CallForm),
+);
 
 type Params = { coach?: string; image?: string; blurhash?: string };
 

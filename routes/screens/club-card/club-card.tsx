@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ClubCard } from '@/components/club-card/ClubCard';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const ClubCard = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ClubCard),
+);
 
 export default function ClubCardScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

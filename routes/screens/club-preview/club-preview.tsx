@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ClubPreview } from '@/components/club/ClubPreview';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const ClubPreview = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ClubPreview),
+);
 
 export default function ClubPreviewScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Coach } from '@/components/coach/Coach';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const Coach = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Coach),
+);
 
 export default function CoachScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,3 +1,7 @@
-import { Faq } from '@/components/support/Faq';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const Faq = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Faq),
+);
 
 export default Faq;

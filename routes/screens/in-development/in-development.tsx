@@ -1,3 +1,7 @@
-import { InDevelopment } from '@/components/support/InDevelopment';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const InDevelopment = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.InDevelopment),
+);
 
 export default InDevelopment;

@@ -1,4 +1,8 @@
-import { NewResident } from '@/components/newby/NewResident';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const NewResident = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.NewResident),
+);
 
 export default function NewResidentScreen() {
   return <NewResident />;

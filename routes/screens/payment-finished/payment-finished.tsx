@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentFinished } from '@/components/payment/PaymentFinished';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const PaymentFinished = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.PaymentFinished),
+);
 
 export default function PaymentFinishedScreen() {
   const { result } = useLocalSearchParams<{ result?: string }>();

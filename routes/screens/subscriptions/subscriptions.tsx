@@ -1,3 +1,7 @@
-import { Subscriptions } from '@/components/account/Subscriptions';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const Subscriptions = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Subscriptions),
+);
 
 export default Subscriptions;

@@ -1,3 +1,7 @@
-import { Verification } from '@/components/auth/Verification';
+import { deferredComponent } from '@/components/shell/deferredComponent';
+
+const Verification = deferredComponent(() =>
+  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Verification),
+);
 
 export default Verification;
