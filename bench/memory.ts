@@ -4,8 +4,9 @@
  * screens 50 times each: a coach's profile (which polls the member's note every 10 s), a promotion
  * story and the club cards tab. After cycles 25 and 50 it forces a garbage collection through
  * Chromium's DevTools protocol and reads the JS heap; growth between the two should stay within
- * 2 %. Then, with every screen closed, it waits out more than one poll period and counts note
- * polls and timers that still fire. A benchmark, not a test: it prints figures and a verdict.
+ * 2 %. Chromium runs without V8's optimising compilers, whose machine code for hot functions
+ * would otherwise grow the heap for many cycles. Then, with every screen closed, it waits out more
+ * than one poll period and counts note polls and timers that still fire. A benchmark, not a test: it prints figures and a verdict.
  *
  * MEMORY_CYCLES sets the cycles per screen (50).
  */
@@ -25,6 +26,10 @@ const ALLOWED_GROWTH = 0.02;
 // Longer than the note's 10 s poll, so a poll left running is seen at least once.
 const QUIET_MS = 12000;
 const NOTE_POLL = 'getCoachNotes';
+// V8 keeps compiling the hottest functions into machine code for many cycles, and that code lies
+// in the same heap: with its optimising tiers on, the reading grows with the engine's warm-up
+// rather than with what the app keeps. Without them it counts the app's own objects.
+const JIT_OFF = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 /**
  * Counts interval callbacks and timeouts of a second or more that fire, so the quiet period can
@@ -117,7 +122,7 @@ async function main() {
     server = await serveStatic(path.join(work, 'web'));
     const session = await signIn(devhost.url);
 
-    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+    browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), JIT_OFF] });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(`${storedSession(session)}\n${TIMER_WATCH}`);
     const page = await context.newPage();
