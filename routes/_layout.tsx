@@ -4,7 +4,8 @@ import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 
-import { deferredComponent, usePreloadDeferred } from '@/components/shell/deferredComponent';
+import { usePreloadDeferred } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 import { LIGHT_THEME } from '@/components/shell/theme';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 
@@ -15,10 +16,7 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Where dialogs are drawn; it comes with the content client, which some dialogs ask.
-const PortalHost = deferredComponent(
-  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.PortalHost),
-  { onFailure: 'nothing' },
-);
+const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
 
 export default function RootLayout() {
   const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ChooseClubButton } from '@/components/club/ChooseClubButton';
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 
 import { AccountBadge } from './AccountBadge';
@@ -13,10 +13,7 @@ import { Workload } from './Workload';
 
 // The promotions come from the content service, which is set up after the card is drawn; until
 // they have come the row takes no room, as while they load.
-const StoryViews = deferredComponent(
-  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.StoryViews),
-  { onFailure: 'nothing' },
-);
+const StoryViews = deferredPart('StoryViews', { onFailure: 'nothing' });
 
 /** The home tab: the member's badge, the club, its promotions and the card for the entrance. */
 export function TabOneScreen() {

@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 
 import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
@@ -21,10 +21,7 @@ function feelTabPress() {
 }
 
 // A reader that fails to arrive is the same as a meta query that never answers.
-const AppMetaReader = deferredComponent(
-  () => import('@/components/shell/deferred-parts').then(({ parts }) => parts.AppMetaReader),
-  { onFailure: 'nothing' },
-);
+const AppMetaReader = deferredPart('AppMetaReader', { onFailure: 'nothing' });
 
 const META_ASKED: AppMetaAnswer = { loading: true };
 

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Cards = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Cards),
-);
+const Cards = deferredPart('Cards');
 
 export default Cards;

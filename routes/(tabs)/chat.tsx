@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Chat = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Chat),
-);
+const Chat = deferredPart('Chat');
 
 export default Chat;

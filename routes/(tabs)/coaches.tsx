@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Coaches = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Coaches),
-);
+const Coaches = deferredPart('Coaches');
 
 export default Coaches;

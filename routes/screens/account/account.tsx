@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Account = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Account),
-);
+const Account = deferredPart('Account');
 
 export default Account;

@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const CallForm = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.CallForm),
-);
+const CallForm = deferredPart('CallForm');
 
 type Params = { coach?: string; image?: string; blurhash?: string };
 

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const ChooseClubSuccess = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ChooseClubSuccess),
-);
+const ChooseClubSuccess = deferredPart('ChooseClubSuccess');
 
 export default ChooseClubSuccess;

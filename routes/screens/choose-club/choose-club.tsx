@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const ChooseClub = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ChooseClub),
-);
+const ChooseClub = deferredPart('ChooseClub');
 
 export default ChooseClub;

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const CleanRedirect = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.CleanRedirect),
-);
+const CleanRedirect = deferredPart('CleanRedirect');
 
 export default CleanRedirect;

@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const ClubCard = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ClubCard),
-);
+const ClubCard = deferredPart('ClubCard');
 
 export default function ClubCardScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

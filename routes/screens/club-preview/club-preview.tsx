@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const ClubPreview = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ClubPreview),
-);
+const ClubPreview = deferredPart('ClubPreview');
 
 export default function ClubPreviewScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();

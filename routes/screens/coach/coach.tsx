@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Coach = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Coach),
-);
+const Coach = deferredPart('Coach');
 
 export default function CoachScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

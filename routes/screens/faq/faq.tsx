@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Faq = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Faq),
-);
+const Faq = deferredPart('Faq');
 
 export default Faq;

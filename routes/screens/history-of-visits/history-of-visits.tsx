@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const HistoryOfVisits = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.HistoryOfVisits),
-);
+const HistoryOfVisits = deferredPart('HistoryOfVisits');
 
 export default HistoryOfVisits;

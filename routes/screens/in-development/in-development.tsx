@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const InDevelopment = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.InDevelopment),
-);
+const InDevelopment = deferredPart('InDevelopment');
 
 export default InDevelopment;

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const NeedAuth = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.NeedAuth),
-);
+const NeedAuth = deferredPart('NeedAuth');
 
 export default NeedAuth;

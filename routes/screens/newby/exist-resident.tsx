@@ -1,8 +1,6 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const ExistResident = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.ExistResident),
-);
+const ExistResident = deferredPart('ExistResident');
 
 export default function ExistResidentScreen() {
   return <ExistResident />;

@@ -1,8 +1,6 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const NewResident = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.NewResident),
-);
+const NewResident = deferredPart('NewResident');
 
 export default function NewResidentScreen() {
   return <NewResident />;

@@ -1,8 +1,6 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Newby = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Newby),
-);
+const Newby = deferredPart('Newby');
 
 export default function NewbyScreen() {
   return <Newby />;

@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const PaymentFinished = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.PaymentFinished),
-);
+const PaymentFinished = deferredPart('PaymentFinished');
 
 export default function PaymentFinishedScreen() {
   const { result } = useLocalSearchParams<{ result?: string }>();

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Auth = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Auth),
-);
+const Auth = deferredPart('Auth');
 
 export default Auth;

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Register = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Register),
-);
+const Register = deferredPart('Register');
 
 export default Register;

@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Settings = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Settings),
-);
+const Settings = deferredPart('Settings');
 
 export default Settings;

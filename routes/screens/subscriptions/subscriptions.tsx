@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Subscriptions = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Subscriptions),
-);
+const Subscriptions = deferredPart('Subscriptions');
 
 export default Subscriptions;

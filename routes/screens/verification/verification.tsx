@@ -1,7 +1,5 @@
-import { deferredComponent } from '@/components/shell/deferredComponent';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-const Verification = deferredComponent(() =>
-  import('@/components/shell/deferred-parts').then(({ parts }) => parts.Verification),
-);
+const Verification = deferredPart('Verification');
 
 export default Verification;
