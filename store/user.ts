@@ -71,6 +71,10 @@ function asMemberRecord(body: unknown): MemberRecord | undefined {
   return body.id !== undefined || body.phone !== undefined ? (body as MemberRecord) : undefined;
 }
 
+// Refreshes overlap on a slow network and their answers come back in any order; each is
+// numbered in the order it was asked, so an older answer never replaces a newer one.
+const refreshes = { asked: 0, newestAnswered: 0, newestWithSpinner: 0 };
+
 export const useUser = create<UserState>()(
   persist(
     (set, get) => ({
@@ -100,9 +104,11 @@ export const useUser = create<UserState>()(
         } else {
           const { failure } = outcome;
           const serviceMessage = serviceErrorMessage(failure);
+          // No connection, a gateway's error page or an empty body: nothing the service said.
           if (failure.code === 'ECONNABORTED') set({ error: TEXT.timeout });
-          else if (serviceMessage === 'Internal Server Error') set({ error: TEXT.problem });
-          else set({ error: inRussian(serviceMessage ?? '') });
+          else if (!serviceMessage || serviceMessage === 'Internal Server Error')
+            set({ error: TEXT.problem });
+          else set({ error: inRussian(serviceMessage) });
         }
         set({ loading: false });
       },
@@ -143,7 +149,12 @@ export const useUser = create<UserState>()(
       getFullInfo: async (showLoading = true) => {
         const { user, jwt, club, pushToken } = get();
         if (!user) return;
-        if (showLoading) set({ loading: true });
+        refreshes.asked += 1;
+        const refresh = refreshes.asked;
+        if (showLoading) {
+          refreshes.newestWithSpinner = refresh;
+          set({ loading: true });
+        }
         const outcome = await bridge.fullInfo({
           jwt,
           phone: user.phone,
@@ -151,22 +162,28 @@ export const useUser = create<UserState>()(
           club: club.url,
           pushToken,
         });
-        // A reply for a member who has since signed out (or been replaced) belongs to nobody now.
+        // A reply for a member who has since signed out (or been replaced), for a club no longer
+        // chosen, or older than a reply already taken, belongs to nobody now.
         const current = get();
-        if (current.jwt !== jwt || current.user?.id !== user.id) {
-          set({ loading: false });
-          return;
+        const stale =
+          current.jwt !== jwt ||
+          current.user?.id !== user.id ||
+          current.club.url !== club.url ||
+          refresh < refreshes.newestAnswered;
+        if (!stale) {
+          if (outcome.ok) {
+            refreshes.newestAnswered = refresh;
+            const body = isRecord(outcome.data) ? outcome.data : {};
+            if (body.status !== 200) set({ error: inRussian(textOf(body.message) ?? '') });
+            const member = asMemberRecord(body);
+            const refused = body.status !== undefined && body.status !== 200;
+            if (outcome.status === 200 && member && !refused) set({ user: member });
+          } else {
+            set({ error: inRussian(outcome.failure.message) });
+          }
         }
-        if (outcome.ok) {
-          const body = isRecord(outcome.data) ? outcome.data : {};
-          if (body.status !== 200) set({ error: inRussian(textOf(body.message) ?? '') });
-          const member = asMemberRecord(body);
-          const refused = body.status !== undefined && body.status !== 200;
-          if (outcome.status === 200 && member && !refused) set({ user: member });
-        } else {
-          set({ error: inRussian(outcome.failure.message) });
-        }
-        set({ loading: false });
+        // The spinner is the newest asker's: an older refresh ending first leaves it on.
+        if (showLoading && refresh === refreshes.newestWithSpinner) set({ loading: false });
       },
     }),
     {

@@ -10,7 +10,14 @@ export type Recorded = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: unknown; delayMs?: number; contentType?: string };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  contentType?: string;
+  /** The answer waits until this settles: a test decides the order in which answers arrive. */
+  heldUntil?: Promise<unknown>;
+};
 
 /**
  * A real HTTP server on 127.0.0.1 that records what the app sends and answers what a test says.
@@ -42,7 +49,8 @@ export async function startRecordingServer() {
         });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      if (reply.heldUntil) reply.heldUntil.then(answer, answer);
+      else if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();
     });
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
-import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
+import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recording-server';
 
 jest.mock('@/store/navigate', () => ({ resetTo: jest.fn() }));
 
@@ -57,6 +57,13 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('user-store'))
 const requestsTo = (call: string) =>
   server.requests.filter((r) => r.path === `/api/c-bridge/${call}`);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An answer that reaches the app only when the case lets it go. */
+function held(reply: Reply) {
+  let release!: () => void;
+  const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  return { reply: { ...reply, heldUntil }, release };
+}
 
 /** The refresh after a sign-in is started without waiting; give it time to reach the server. */
 async function until(condition: () => boolean) {
@@ -140,7 +147,20 @@ describe('logIn', () => {
       answer: { status: 201, body: { jwt: 'tok', ...MEMBER } },
       error: 'Возникла проблема, пожалуйста, попробуйте позже',
     },
-    { answer: { status: 502, body: '' }, error: '' },
+    // Nothing the service said: a gateway's page, an empty body, an error without words.
+    { answer: { status: 502, body: '' }, error: 'Возникла проблема, пожалуйста, попробуйте позже' },
+    {
+      answer: {
+        status: 503,
+        body: '<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>',
+        contentType: 'text/html',
+      },
+      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+    },
+    {
+      answer: { status: 400, body: { data: null, error: { status: 400, message: '' } } },
+      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+    },
   ])('answer $answer.status → error "$error"', async ({ answer, error }) => {
     const { useUser, resetTo } = await startApp();
     server.reply('/api/c-bridge/authenticate', answer);
@@ -160,6 +180,17 @@ describe('logIn', () => {
       loading: false,
     });
   }, 10000);
+
+  it('without a connection gives the failure line', async () => {
+    await server.close();
+    const { useUser } = await startApp();
+    await useUser.getState().logIn('9001234567', 'x');
+    expect(useUser.getState()).toMatchObject({
+      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      loading: false,
+      jwt: '',
+    });
+  });
 
   it('holds loading while the call runs', async () => {
     const { useUser } = await startApp();
@@ -310,6 +341,110 @@ describe('getFullInfo', () => {
     useUser.setState({ jwt: 'other', user: next });
     await refresh;
     expect(useUser.getState().user).toEqual(next);
+  });
+
+  describe('overlapping', () => {
+    const ACTIVE = { ...MEMBER, subscriptions: [{ Status: 'Активен' }] };
+    const FROZEN = { ...MEMBER, subscriptions: [{ Status: 'Заморожен' }] };
+
+    /** Asks two refreshes whose answers are held, the older one first. */
+    async function twoRefreshes(
+      useUser: typeof UserModule.useUser,
+      older: { reply: Reply; spinner: boolean },
+      newer: { reply: Reply; spinner: boolean },
+    ) {
+      const first = held(older.reply);
+      const second = held(newer.reply);
+      server.reply('/api/c-bridge/full-info', first.reply);
+      const olderDone = useUser.getState().getFullInfo(older.spinner);
+      await until(() => requestsTo('full-info').length === 1);
+      server.reply('/api/c-bridge/full-info', second.reply);
+      const newerDone = useUser.getState().getFullInfo(newer.spinner);
+      await until(() => requestsTo('full-info').length === 2);
+      return {
+        answerOlder: async () => {
+          first.release();
+          await olderDone;
+        },
+        answerNewer: async () => {
+          second.release();
+          await newerDone;
+        },
+      };
+    }
+
+    const status = (useUser: typeof UserModule.useUser) =>
+      useUser.getState().user?.subscriptions?.[0]?.Status;
+
+    it('an older answer arriving after a newer one is dropped, and the spinner ends with the newer', async () => {
+      const { useUser } = await signedIn();
+      const refreshes = await twoRefreshes(
+        useUser,
+        { reply: { body: ACTIVE }, spinner: true },
+        { reply: { body: FROZEN }, spinner: true },
+      );
+      await refreshes.answerNewer();
+      expect(status(useUser)).toBe('Заморожен');
+      expect(useUser.getState().loading).toBe(false);
+      await refreshes.answerOlder();
+      expect(status(useUser)).toBe('Заморожен');
+      expect(useUser.getState().loading).toBe(false);
+    });
+
+    it('answers in the order asked are each taken, and the older one leaves the spinner on', async () => {
+      const { useUser } = await signedIn();
+      const refreshes = await twoRefreshes(
+        useUser,
+        { reply: { body: ACTIVE }, spinner: true },
+        { reply: { body: FROZEN }, spinner: true },
+      );
+      await refreshes.answerOlder();
+      expect(status(useUser)).toBe('Активен');
+      expect(useUser.getState().loading).toBe(true);
+      await refreshes.answerNewer();
+      expect(status(useUser)).toBe('Заморожен');
+      expect(useUser.getState().loading).toBe(false);
+    });
+
+    it('a quiet refresh neither lowers the spinner of another nor is overwritten by it', async () => {
+      const { useUser } = await signedIn();
+      const refreshes = await twoRefreshes(
+        useUser,
+        { reply: { body: ACTIVE }, spinner: true },
+        { reply: { body: FROZEN }, spinner: false },
+      );
+      await refreshes.answerNewer();
+      expect(status(useUser)).toBe('Заморожен');
+      expect(useUser.getState().loading).toBe(true);
+      await refreshes.answerOlder();
+      expect(status(useUser)).toBe('Заморожен');
+      expect(useUser.getState().loading).toBe(false);
+    });
+
+    it('an older answer still counts when the newer call failed', async () => {
+      const { useUser } = await signedIn();
+      const refreshes = await twoRefreshes(
+        useUser,
+        { reply: { body: FROZEN }, spinner: true },
+        { reply: { status: 503, body: 'down' }, spinner: false },
+      );
+      await refreshes.answerNewer();
+      await refreshes.answerOlder();
+      expect(status(useUser)).toBe('Заморожен');
+    });
+  });
+
+  it('drops a reply for the club chosen before', async () => {
+    const { useUser } = await signedIn();
+    const answer = held({ body: { ...MEMBER, subscriptions: [{ Status: 'Активен' }] } });
+    server.reply('/api/c-bridge/full-info', answer.reply);
+    const refresh = useUser.getState().getFullInfo(true);
+    await until(() => requestsTo('full-info').length === 1);
+    useUser.getState().chooseClub({ ...useUser.getState().club, url: 'https://x/vlg' });
+    answer.release();
+    await refresh;
+    expect(useUser.getState().user).toEqual(MEMBER);
+    expect(useUser.getState().loading).toBe(false);
   });
 
   it('does nothing for a guest', async () => {
