@@ -85,3 +85,37 @@ it('never refreshes for a guest, and does at once after sign-in', () => {
   act(() => signIn());
   expect(refresh).toHaveBeenCalledTimes(1);
 });
+
+it('refreshes at once for a newly chosen club, and counts the interval anew for it', () => {
+  const { rerender } = renderHook(() => useHomeRefresh());
+  const volgograd = { ...useUser.getState().club, url: 'https://orbeta.example.ru/volgograd' };
+
+  now += 1000;
+  act(() => {
+    useUser.getState().chooseClub(volgograd);
+  });
+  expect(refresh).toHaveBeenCalledTimes(2);
+  expect(refresh.mock.calls[1][0]).toMatchObject({ club: volgograd.url });
+
+  now += HOME_REFRESH_INTERVAL_MS;
+  rerender({});
+  expect(refresh).toHaveBeenCalledTimes(2);
+});
+
+it('a club chosen on another screen is asked for on the return, within the interval', () => {
+  const { rerender } = renderHook(() => useHomeRefresh());
+  mockFocused = false;
+  rerender({});
+  act(() => {
+    useUser
+      .getState()
+      .chooseClub({ ...useUser.getState().club, url: 'https://orbeta.example.ru/volgograd' });
+  });
+  expect(refresh).toHaveBeenCalledTimes(1);
+
+  now += 2000;
+  mockFocused = true;
+  rerender({});
+  expect(refresh).toHaveBeenCalledTimes(2);
+  expect(refresh.mock.calls[1][0]).toMatchObject({ club: 'https://orbeta.example.ru/volgograd' });
+});
