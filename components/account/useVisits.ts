@@ -11,17 +11,24 @@ function visitsOf(data: unknown): VisitEntry[] | undefined {
   return Array.isArray(visits) ? (visits.filter(isRecord) as VisitEntry[]) : undefined;
 }
 
+/** What was asked about: visits belong to one member at one club. */
+const questionOf = (jwt: string, phone: string | undefined, club: string) =>
+  JSON.stringify([jwt, phone, club]);
+
+type Answer = { question: string; visits: VisitEntry[] };
+
 /**
  * The member's visits at the chosen club, asked again whenever the club, the token or the
- * telephone changes. A failed call keeps the list it had; an answer overtaken by a newer
- * question is dropped.
+ * telephone changes. Until the answer to the current question has come the list is empty and
+ * loading: another club's or member's visits are never shown. A failed call leaves it empty; an
+ * answer overtaken by a newer question is dropped.
  */
 export function useVisits() {
   const jwt = useUser((s) => s.jwt);
   const phone = useUser((s) => textOf(s.user?.phone));
   const club = useUser((s) => s.club.url);
-  const [visits, setVisits] = useState<VisitEntry[]>();
-  const [loading, setLoading] = useState(true);
+  const question = questionOf(jwt, phone, club);
+  const [answer, setAnswer] = useState<Answer>();
 
   useEffect(() => {
     let current = true;
@@ -29,19 +36,19 @@ export function useVisits() {
     void historyOfVisits({ jwt, phone, club }).then((outcome) => {
       if (!current) return;
       const answered = outcome.ok ? visitsOf(outcome.data) : undefined;
-      if (answered) setVisits(answered);
-      else
+      if (!answered)
         console.debug(
           'Visit history unavailable',
           outcome.ok ? 'no details' : outcome.failure.message,
         );
-      setLoading(false);
+      setAnswer({ question: questionOf(jwt, phone, club), visits: answered ?? [] });
     });
     return () => {
       current = false;
     };
   }, [jwt, phone, club]);
 
+  const answered = answer?.question === question;
   // Nobody signed in is never asked about: nothing to wait for.
-  return { visits: visits ?? [], loading: loading && jwt !== '' };
+  return { visits: answered ? answer.visits : [], loading: !answered && jwt !== '' };
 }

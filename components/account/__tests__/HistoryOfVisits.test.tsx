@@ -24,6 +24,21 @@ type VisitsOutcome = Awaited<ReturnType<typeof historyOfVisits>>;
 const answer = (visits: unknown) =>
   ({ ok: true, status: 200, data: { details: { Visits: visits } } }) as VisitsOutcome;
 
+const CHANGES = {
+  club: {
+    club: { ...useUser.getState().club, url: 'https://orbeta.example.ru/volgograd' },
+  },
+  token: { jwt: 'another-token' },
+  phone: { user: member({ phone: '9170000009' }) },
+};
+
+/** An answer the case hands over when it chooses. */
+function held<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 async function settle() {
   await act(async () => undefined);
 }
@@ -75,7 +90,7 @@ describe('the visit history', () => {
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
-  it('asks again when the club changes, and a failure then keeps the list it had', async () => {
+  it('a club change hides the old club’s visits behind the spinner, and a failure then shows none', async () => {
     visitsCall.mockResolvedValueOnce(answer([visit('2026-03-05', '18:05:00', '19:40:00')]));
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
@@ -84,24 +99,24 @@ describe('the visit history', () => {
       phone: '9170000003',
       club: useUser.getState().club.url,
     });
+    expect(screen.getByText('01:35 (95 мин.)')).toBeOnTheScreen();
 
-    visitsCall.mockResolvedValueOnce({ ok: false, failure: { message: 'Network Error' } });
-    await act(async () => {
-      useUser.setState({
-        club: { ...useUser.getState().club, url: 'https://orbeta.example.ru/volgograd' },
-      });
-    });
-    expect(visitsCall).toHaveBeenCalledTimes(2);
+    const failed = held<VisitsOutcome>();
+    visitsCall.mockReturnValueOnce(failed.promise);
+    await act(async () => useUser.setState(CHANGES.club));
     expect(visitsCall).toHaveBeenLastCalledWith(
       expect.objectContaining({ club: 'https://orbeta.example.ru/volgograd' }),
     );
-    expect(screen.getByText('01:35 (95 мин.)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
+
+    await act(async () => failed.resolve({ ok: false, failure: { message: 'Network Error' } }));
+    expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
+    expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
-  it.each([
-    ['token', { jwt: 'another-token' }],
-    ['phone', { user: member({ phone: '9170000009' }) }],
-  ])('asks again when the %s changes', async (_case, change) => {
+  it.each(Object.entries(CHANGES))('asks again when the %s changes', async (_case, change) => {
     visitsCall.mockResolvedValue(answer([]));
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
@@ -111,18 +126,25 @@ describe('the visit history', () => {
     expect(visitsCall).toHaveBeenCalledTimes(2);
   });
 
-  it('drops an answer overtaken by a newer question', async () => {
-    let first: (value: VisitsOutcome) => void = () => undefined;
-    visitsCall.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
-    visitsCall.mockResolvedValueOnce(answer([visit('2026-03-06', '10:00:00', '10:59:00')]));
-    renderWithOverlay(<HistoryOfVisits />);
-    await act(async () => {
-      useUser.setState({ jwt: 'another-token' });
-    });
-    await act(async () => first(answer([visit('2026-03-01', '10:00:00', '12:00:00')])));
-    expect(screen.getByText('00:59 (59 мин.)')).toBeOnTheScreen();
-    expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
-  });
+  it.each(Object.entries(CHANGES))(
+    'after a %s change the answer to the old question is dropped, before or after the new one',
+    async (_case, change) => {
+      const old = held<VisitsOutcome>();
+      const next = held<VisitsOutcome>();
+      visitsCall.mockReturnValueOnce(old.promise).mockReturnValueOnce(next.promise);
+      renderWithOverlay(<HistoryOfVisits />);
+      await act(async () => {
+        useUser.setState(change);
+      });
+      await act(async () => old.resolve(answer([visit('2026-03-01', '10:00:00', '12:00:00')])));
+      expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+      expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
+
+      await act(async () => next.resolve(answer([visit('2026-03-06', '10:00:00', '10:59:00')])));
+      expect(screen.getByText('00:59 (59 мин.)')).toBeOnTheScreen();
+      expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
+    },
+  );
 
   it('asks nothing for a guest', async () => {
     signOut();
