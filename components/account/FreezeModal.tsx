@@ -33,7 +33,7 @@ type FreezeModalProps = { action: FreezeAction; subscription: Subscription };
  */
 export function FreezeModal({ action, subscription }: FreezeModalProps) {
   const [days, setDays] = useState(FREEZE_STEP_DAYS);
-  const { busy, answer, send } = useFreeze(subscription);
+  const { busy, answer, send, openChanged } = useFreeze(subscription);
   const words = WORDS[action];
   const disabled = action === 'freeze' && !canFreeze(subscription.NumberOfFreezesRemaining);
   const held = answer.message !== '';
@@ -44,7 +44,7 @@ export function FreezeModal({ action, subscription }: FreezeModalProps) {
       : '';
 
   return (
-    <Dialog>
+    <Dialog onOpenChange={openChanged}>
       <DialogTrigger asChild disabled={disabled}>
         <Button
           size="lg"

@@ -93,25 +93,79 @@ describe('freezing', () => {
     expect(useUser.getState().loading).toBe(true);
   });
 
-  it('holds a refusal with "ОК" and no controls, also after reopening, and refreshes nothing', async () => {
+  it.each([
+    [
+      'a refusal',
+      { ok: true, status: 200, data: { status: 400, message: 'Абонемент уже заморожен' } },
+      'Абонемент уже заморожен',
+    ],
+    [
+      'a time-out',
+      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' } },
+      'Сервер не отвечает, пожалуйста, попробуйте позже',
+    ],
+  ] as const)(
+    'holds %s with "ОК" and no controls, and the next opening starts clean for a retry',
+    async (_case, outcome, shown) => {
+      freezeCall.mockResolvedValue(outcome);
+      renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
+      fireEvent.press(trigger('Заморозить'));
+      await press(dialogButton('Заморозить'));
+
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Выберите длительность заморозки')).toBeNull();
+      await press(dialogButton('ОК'));
+      expect(dialogOpen()).toBe(false);
+
+      fireEvent.press(trigger('Заморозить'));
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(screen.getByText('Шаг заморозки минимум 7 дней')).toBeOnTheScreen();
+      expect(dialogButton('Отмена')).toBeOnTheScreen();
+      await press(dialogButton('Заморозить'));
+      expect(freezeCall).toHaveBeenCalledTimes(2);
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a freeze the same card’s dialog offers the unfreeze', async () => {
     freezeCall.mockResolvedValue({
       ok: true,
       status: 200,
-      data: { status: 400, message: 'Абонемент уже заморожен' },
+      data: { status: 200, message: 'Абонемент заморожен на 7 дн.' },
     });
+    const card = renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
+    fireEvent.press(trigger('Заморозить'));
+    await press(dialogButton('Заморозить'));
+    expect(screen.getByText('Абонемент заморожен на 7 дн.')).toBeOnTheScreen();
+    await press(dialogButton('ОК'));
+
+    // A quiet refresh brings the frozen subscription while the list stays on screen.
+    card.rerender(
+      <FreezeModal action="unfreeze" subscription={subscription({ Status: 'Заморожен' })} />,
+    );
+    fireEvent.press(trigger('Разморозить'));
+    expect(screen.queryByText('Абонемент заморожен на 7 дн.')).toBeNull();
+    expect(screen.getByText('Желаете разморозить карту?')).toBeOnTheScreen();
+    expect(dialogButton('Разморозить')).toBeEnabled();
+  });
+
+  it('an answer coming after its dialog was closed is not shown in the next opening', async () => {
+    let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
+    freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     await press(dialogButton('Заморозить'));
-
-    expect(screen.getByText('Абонемент уже заморожен')).toBeOnTheScreen();
-    expect(screen.queryByText('Выберите длительность заморозки')).toBeNull();
-    await press(dialogButton('ОК'));
-    expect(dialogOpen()).toBe(false);
+    await press(dialogButton('Отмена'));
 
     fireEvent.press(trigger('Заморозить'));
-    expect(screen.getByText('Абонемент уже заморожен')).toBeOnTheScreen();
-    expect(dialogButton('ОК')).toBeOnTheScreen();
-    expect(refresh).not.toHaveBeenCalled();
+    // The call still runs: the dialog opened anew cannot send a second one.
+    expect(dialogButton('Заморозить')).toBeDisabled();
+    await act(async () =>
+      answer({ ok: true, status: 200, data: { status: 400, message: 'Абонемент уже заморожен' } }),
+    );
+    expect(screen.queryByText('Абонемент уже заморожен')).toBeNull();
+    expect(dialogButton('Заморозить')).toBeEnabled();
+    expect(freezeCall).toHaveBeenCalledTimes(1);
   });
 
   it.each([
