@@ -11,23 +11,19 @@ import { Text } from '@/components/ui/Text';
 import { EMPTY_ORDER, orderFrom, type Order } from '@/lib/payment-records';
 import { publishedEntries } from '@/lib/published';
 import { textOf } from '@/lib/records';
-import { useClubCard } from '@/store/club-card';
 
 import { OrderModal } from './OrderModal';
+import { useClubCard } from './useClubCard';
 
 const LOGO = require('@/assets/images/home/logo.png');
 
 /** One club card's page: what it includes and the durations on sale, each with its order dialog. */
 export function ClubCard({ slug }: { slug: string }) {
-  const card = useClubCard((s) => s.card);
-  const loading = useClubCard((s) => s.loading);
+  const { card, loading } = useClubCard(slug);
   const [order, setOrder] = useState<Order>(EMPTY_ORDER);
 
   // The YooKassa page returns here by link; the in-app browser still covers the app until then.
   useEffect(() => closePaymentPage());
-  useEffect(() => {
-    void useClubCard.getState().getCard(slug);
-  }, [slug]);
   useRefreshAfterReturn();
 
   const attributes = card?.attributes;

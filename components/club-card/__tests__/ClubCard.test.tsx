@@ -7,7 +7,6 @@ import type { ClubCardPage, ClubCardPrice, StrapiEntity } from '@/api/types';
 import { ClubCard } from '@/components/club-card/ClubCard';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
-import { useClubCard } from '@/store/club-card';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -24,7 +23,9 @@ jest.mock('expo-web-browser', () => ({
 }));
 // The native module is absent under jest; Node's generator makes the same version 4 form.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false },
+}));
 
 const fetchCard = jest.mocked(fetchClubCard);
 const availability = jest.mocked(usePaymentAvailable);
@@ -74,7 +75,11 @@ const CARD: StrapiEntity<ClubCardPage> = {
   },
 };
 
-type Flags = { yookassa_available?: boolean; tinkoff_available?: boolean; yandex_available?: boolean };
+type Flags = {
+  yookassa_available?: boolean;
+  tinkoff_available?: boolean;
+  yandex_available?: boolean;
+};
 const ask = jest.fn(async () => undefined);
 
 function answerAvailability(flags: Flags | 'failed') {
@@ -88,6 +93,18 @@ function answerAvailability(flags: Flags | 'failed') {
     },
   ] as unknown as ReturnType<typeof usePaymentAvailable>);
 }
+
+type CardOutcome = Awaited<ReturnType<typeof fetchClubCard>>;
+
+/** An answer the case hands over when it chooses. */
+function held<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Lets answers in flight arrive and the page redraw. */
+const settle = () => act(async () => undefined);
 
 const box = (name: RegExp) => screen.getByRole('button', { name });
 const dialog = () => screen.getByText(/^Покупка абонимента в клуб - /);
@@ -108,7 +125,6 @@ const tinkoffPayloads = () => payTinkoff.mock.calls.map(([payload]) => payload);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useClubCard.setState({ card: undefined, loading: false });
   signIn(member({ surname: 'Петрова', name: 'Анна', patronymic: undefined }));
   fetchCard.mockResolvedValue({ ok: true, status: 200, data: { data: CARD } });
   answerAvailability({ yookassa_available: true, tinkoff_available: true });
@@ -148,13 +164,88 @@ describe('the card page', () => {
     ['a failed load', { ok: false as const, failure: { message: 'Request failed', code: 'ERR' } }],
     ['an answer without a card', { ok: true as const, status: 200, data: { data: null } }],
     ['an answer that is not a record', { ok: true as const, status: 200, data: '<html>' }],
-  ])('keeps the card it held after %s', async (_case, outcome) => {
-    await showPage('bezlimit');
-    fetchCard.mockResolvedValue(outcome as Awaited<ReturnType<typeof fetchClubCard>>);
-    await act(() => useClubCard.getState().getCard('another'));
-    expect(screen.getByText('Безлимит - полный доступ в клуб')).toBeOnTheScreen();
-    expect(useClubCard.getState().loading).toBe(false);
+  ])('shows no card after %s, not the card shown before', async (_case, outcome) => {
+    const page = renderWithOverlay(<ClubCard slug="bezlimit" />);
+    await screen.findByText('Выберите длительность');
+    fetchCard.mockResolvedValue(outcome as CardOutcome);
+    page.rerender(<ClubCard slug="student" />);
+    await settle();
+    expect(screen.queryByText('Безлимит - полный доступ в клуб')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Безлимит на/ })).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
+});
+
+describe('a card asked for while another is still loading', () => {
+  const STUDENT: StrapiEntity<ClubCardPage> = {
+    id: 2,
+    attributes: {
+      name: 'Студенческий',
+      expanded_short_desk: 'днём по будням',
+      feature_lists: { data: [] },
+      prices: {
+        data: [{ ...price(7, { current_cost: '2 500', duration: '1 месяц' }) }],
+      },
+    },
+  };
+
+  /** Opens card "bezlimit", then card "student", both answers held; two ways to get there. */
+  const ways = {
+    'the same page given another slug': (page: ReturnType<typeof renderWithOverlay>) =>
+      page.rerender(<ClubCard slug="student" />),
+    'a new page after going back': (page: ReturnType<typeof renderWithOverlay>) => {
+      page.unmount();
+      renderWithOverlay(<ClubCard slug="student" />);
+    },
+  };
+
+  async function openBoth(way: keyof typeof ways) {
+    const first = held<CardOutcome>();
+    const second = held<CardOutcome>();
+    fetchCard.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    ways[way](renderWithOverlay(<ClubCard slug="bezlimit" />));
+    return {
+      answerFirst: () =>
+        act(async () => first.resolve({ ok: true, status: 200, data: { data: CARD } })),
+      answerSecond: () =>
+        act(async () => second.resolve({ ok: true, status: 200, data: { data: STUDENT } })),
+    };
+  }
+
+  it.each(Object.keys(ways) as (keyof typeof ways)[])(
+    '%s: the late answer of the first is dropped, and a price orders the card shown',
+    async (way) => {
+      payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
+      const answers = await openBoth(way);
+      await answers.answerSecond();
+      await answers.answerFirst();
+
+      expect(screen.getByText('Студенческий - днём по будням')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Безлимит на/ })).toBeNull();
+      open(/^Студенческий на 1 месяц/);
+      fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+      await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+      expect(yookassaPayloads()[0]).toMatchObject({
+        amount: { value: 2500 },
+        itemcode: '00-7',
+        confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=student' },
+      });
+    },
+  );
+
+  it.each(Object.keys(ways) as (keyof typeof ways)[])(
+    '%s: the first answer arriving earlier leaves the spinner and offers no price',
+    async (way) => {
+      const answers = await openBoth(way);
+      await answers.answerFirst();
+      expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /на 1 месяц/ })).toBeNull();
+
+      await answers.answerSecond();
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
+      expect(screen.getByRole('button', { name: /^Студенческий на 1 месяц/ })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the order dialog', () => {
@@ -167,7 +258,12 @@ describe('the order dialog', () => {
   });
 
   it.each([
-    ['both gateways', { yookassa_available: true, tinkoff_available: true }, ['ЮКасса', '4 платежа по 975 ₽'], false],
+    [
+      'both gateways',
+      { yookassa_available: true, tinkoff_available: true },
+      ['ЮКасса', '4 платежа по 975 ₽'],
+      false,
+    ],
     ['YooKassa only', { yookassa_available: true }, ['ЮКасса'], false],
     ['Tinkoff only', { tinkoff_available: true }, ['4 платежа по 975 ₽'], false],
     ['only yandex_available', { yandex_available: true }, [], false],
@@ -183,7 +279,8 @@ describe('the order dialog', () => {
     );
     expect(offered).toEqual(buttons);
     const noticeShown =
-      screen.queryByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.') !== null;
+      screen.queryByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.') !==
+      null;
     expect(noticeShown).toBe(notice);
   });
 
@@ -225,13 +322,18 @@ describe('the order dialog', () => {
     expect(new Set([first, order1]).size).toBe(2);
     expect(yookassaPayloads()[0]).toMatchObject({
       amount: { value: 12000 },
-      receipt: { customer: { full_name: 'Петрова Анна', phone: '9001234567', email: 'anna@example.ru' } },
+      receipt: {
+        customer: { full_name: 'Петрова Анна', phone: '9001234567', email: 'anna@example.ru' },
+      },
       description: 'Безлимит 2',
       itemcode: '00-2',
       confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=bezlimit' },
       club: useUser.getState().club.url,
     });
-    expect(tinkoffPayloads()[0].order).toMatchObject({ amount: 12000, items: [{ name: 'Безлимит 2', quantity: 1, price: 12000 }] });
+    expect(tinkoffPayloads()[0].order).toMatchObject({
+      amount: 12000,
+      items: [{ name: 'Безлимит 2', quantity: 1, price: 12000 }],
+    });
   });
 
   it('"Отмена" drops the order and a second price alone makes the next payment', async () => {
