@@ -21,8 +21,9 @@ export function Coach({ id }: { id: string | undefined }) {
   if (id === undefined || id === '') return null;
 
   const profile = coachProfileOf(coach.data);
-  // A failed note query counts as no note.
-  const note = noteQuery.error ? undefined : firstNoteOf(noteQuery.data);
+  // A failed note query counts as no note, and as not read: nothing may be saved over it yet.
+  const noteRead = !noteQuery.error && noteQuery.data !== undefined;
+  const note = noteRead ? firstNoteOf(noteQuery.data) : undefined;
 
   const refresh = () => {
     noteQuery.refetch().catch((failure: unknown) => console.debug('Note refresh failed', failure));
@@ -43,7 +44,7 @@ export function Coach({ id }: { id: string | undefined }) {
           education={profile.education}
         />
         <SocialTiles social={profile.social} />
-        <CoachNoteBlock coachId={id} note={note} />
+        <CoachNoteBlock coachId={id} note={note} noteRead={noteRead} />
         <View className="h-0.5 bg-neutral-900" />
         <Button
           size="lg"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import {
@@ -17,22 +16,36 @@ import { cn } from '@/lib/cn';
 
 import { NoteBoxText } from './NoteBoxText';
 import { useCoachNoteSave } from './useCoachNoteSave';
+import { useNoteDraft } from './useNoteDraft';
 
 export type CoachChangeNoteModalProps = {
   note?: string;
   note_id?: string;
   coach_id: string;
+  /** The member's notes have been read: until then a save could overwrite a note unseen. */
+  note_read: boolean;
 };
 
 /** The member's private note about the coach: the box shows it, its dialog writes it. */
-export function CoachChangeNoteModal({ note, note_id, coach_id }: CoachChangeNoteModalProps) {
-  // Taken once: a poll bringing the note later must not overwrite what the member is typing.
-  const [text, setText] = useState(note ?? '');
+export function CoachChangeNoteModal({
+  note,
+  note_id,
+  coach_id,
+  note_read,
+}: CoachChangeNoteModalProps) {
+  const draft = useNoteDraft(note);
   const { save, result, saving } = useCoachNoteSave(note_id, coach_id);
   const shown = saving ? undefined : note;
+  // A second save while one runs could create the note twice.
+  const canSave = note_read && !saving;
+
+  const saveDraft = () => {
+    const { text, savedAs } = draft;
+    void save(text).then((taken) => taken && savedAs(text));
+  };
 
   return (
-    <AlertDialog>
+    <AlertDialog onOpenChange={(open) => open && draft.opened()}>
       <AlertDialogTrigger asChild>
         <Pressable
           accessibilityRole="button"
@@ -47,9 +60,10 @@ export function CoachChangeNoteModal({ note, note_id, coach_id }: CoachChangeNot
           <AlertDialogTitle>Изменение заметки</AlertDialogTitle>
           <Textarea
             accessibilityLabel="Текст заметки"
-            value={text}
-            onChangeText={setText}
-            placeholder={note || 'Напишите что-нибудь'}
+            value={draft.text}
+            onChangeText={draft.type}
+            editable={note_read}
+            placeholder={draft.known || 'Напишите что-нибудь'}
           />
           <Text
             className={cn('text-base', result.status === 200 ? 'text-green-600' : 'text-red-600')}
@@ -59,7 +73,13 @@ export function CoachChangeNoteModal({ note, note_id, coach_id }: CoachChangeNot
         </AlertDialogHeader>
         <AlertDialogFooter>
           <AlertDialogCancel>Отмена</AlertDialogCancel>
-          <AlertDialogAction onPress={() => void save(text)}>Изменить</AlertDialogAction>
+          <AlertDialogAction
+            disabled={!canSave}
+            className={cn(!canSave && 'opacity-50')}
+            onPress={saveDraft}
+          >
+            Изменить
+          </AlertDialogAction>
         </AlertDialogFooter>
       </AlertDialogContent>
     </AlertDialog>

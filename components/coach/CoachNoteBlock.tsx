@@ -10,9 +10,11 @@ import { GuestNoteBox } from './GuestNoteBox';
 export function CoachNoteBlock({
   coachId,
   note,
+  noteRead,
 }: {
   coachId: string;
   note: CoachNote | undefined;
+  noteRead: boolean;
 }) {
   const memberId = useUser((s) => s.user?.id);
   return (
@@ -23,7 +25,12 @@ export function CoachNoteBlock({
         badges={<AuthRequired />}
       />
       {memberId !== undefined && memberId !== null ? (
-        <CoachChangeNoteModal note={note?.note} note_id={note?.id} coach_id={coachId} />
+        <CoachChangeNoteModal
+          note={note?.note}
+          note_id={note?.id}
+          coach_id={coachId}
+          note_read={noteRead}
+        />
       ) : (
         <GuestNoteBox />
       )}

@@ -40,8 +40,9 @@ export function useCoachNoteSave(noteId: string | undefined, coachId: string) {
 
   const existingId = noteId ?? createdId;
 
+  /** Resolves to whether the service took the text. */
   const save = useCallback(
-    async (text: string) => {
+    async (text: string): Promise<boolean> => {
       setSaving(true);
       try {
         if (existingId !== undefined) {
@@ -55,9 +56,11 @@ export function useCoachNoteSave(noteId: string | undefined, coachId: string) {
           setCreatedId(id);
           show({ status: 200, text: NOTE_TEXT.added });
         }
+        return true;
       } catch (failure) {
         console.debug('Coach note not saved', failure);
         show({ status: 400, text: NOTE_TEXT.failed });
+        return false;
       } finally {
         setSaving(false);
       }

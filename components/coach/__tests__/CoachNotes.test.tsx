@@ -30,7 +30,12 @@ function contentRoot() {
   const notes: StoredNote[] = [
     { id: '9', member: '42', coach: '2', note: 'Спросить про растяжку' },
   ];
-  const state = { failNext: false };
+  const state = {
+    failNext: false,
+    // The note query answers once this settles: on a first visit it often comes after the coach.
+    notesAnswered: Promise.resolve(),
+    notesFail: false,
+  };
   const refuseWhenAsked = () => {
     if (!state.failNext) return;
     state.failNext = false;
@@ -68,15 +73,19 @@ function contentRoot() {
           },
         },
       }),
-      coachNotes: ({ filters }: { filters?: Filters }) => ({
-        data: notes
-          .filter(
-            (note) =>
-              note.member === filters?.users_permissions_user?.id?.eq &&
-              note.coach === filters?.coach?.id?.eq,
-          )
-          .map(entity),
-      }),
+      coachNotes: async ({ filters }: { filters?: Filters }) => {
+        await state.notesAnswered;
+        if (state.notesFail) throw new Error('Internal Server Error');
+        return {
+          data: notes
+            .filter(
+              (note) =>
+                note.member === filters?.users_permissions_user?.id?.eq &&
+                note.coach === filters?.coach?.id?.eq,
+            )
+            .map(entity),
+        };
+      },
       createCoachNote: ({
         data,
       }: {
@@ -129,6 +138,21 @@ async function saveNote(text: string) {
   fireEvent.changeText(screen.getByLabelText('Текст заметки'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Изменить' }));
   await settle();
+}
+
+const field = () => screen.getByLabelText('Текст заметки');
+const openDialog = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Изменить заметку о тренере' }));
+const saveButton = () => screen.getByRole('button', { name: 'Изменить' });
+
+/** Holds the note query's answers until the returned function lets them go. */
+function holdNotes() {
+  let release!: () => void;
+  content.state.notesAnswered = new Promise((resolve) => (release = resolve));
+  return async () => {
+    release();
+    await settle();
+  };
 }
 
 /** The dialog's result line, read by opening the dialog and closing it again. */
@@ -247,6 +271,82 @@ describe('saving the note', () => {
     await saveNote('Не сохранится');
     expect(resultShown(FAILED)).toBe(true);
     expect(content.notes[0].note).toBe('Спросить про растяжку');
+  });
+});
+
+describe('the note read after the profile', () => {
+  it('fills the field when the dialog opens, so an unchanged save keeps the note', async () => {
+    const answerNotes = holdNotes();
+    showProfile('2');
+    await settle();
+    expect(screen.getByText('Ваша будущая заметка')).toBeOnTheScreen();
+    await answerNotes();
+
+    openDialog();
+    expect(field().props.value).toBe('Спросить про растяжку');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(service.named('updateCoachNote')[0].variables).toEqual({
+      id: '9',
+      data: { note: 'Спросить про растяжку' },
+    });
+    expect(content.notes[0].note).toBe('Спросить про растяжку');
+  });
+
+  it('allows neither typing nor saving until the note is read, then shows it in the open dialog', async () => {
+    const answerNotes = holdNotes();
+    showProfile('2');
+    await settle();
+    openDialog();
+    expect(field().props.editable).toBe(false);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    await settle();
+    expect(service.named('updateCoachNote')).toHaveLength(0);
+    expect(service.named('createCoachNote')).toHaveLength(0);
+
+    await answerNotes();
+    expect(field().props.value).toBe('Спросить про растяжку');
+    expect(field().props.editable).not.toBe(false);
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a failed note query leaves the note unread: no save can create a second note', async () => {
+    content.state.notesFail = true;
+    showProfile('2');
+    await settle();
+    openDialog();
+    expect(saveButton()).toBeDisabled();
+
+    content.state.notesFail = false;
+    await wait(10000);
+    expect(field().props.value).toBe('Спросить про растяжку');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('keeps what the member typed when a poll brings another text', async () => {
+    showProfile('2');
+    await settle();
+    openDialog();
+    fireEvent.changeText(field(), 'Черновик');
+    content.notes[0].note = 'Изменено с другого телефона';
+    await wait(10000);
+    expect(screen.getAllByText('Изменено с другого телефона').length).toBeGreaterThan(0);
+    expect(field().props.value).toBe('Черновик');
+  });
+
+  it('a note just created fills the field when reopened before the next poll', async () => {
+    showProfile('1');
+    await settle();
+    await saveNote('Первая');
+    openDialog();
+    expect(field().props.value).toBe('Первая');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(service.named('updateCoachNote')[0].variables).toEqual({
+      id: '101',
+      data: { note: 'Первая' },
+    });
   });
 });
 
