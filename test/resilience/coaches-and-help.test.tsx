@@ -32,11 +32,13 @@ describe('coaches', () => {
       const [box] = screen.queryAllByRole('button', { name: 'Изменить заметку о тренере' });
       if (box) {
         fireEvent.press(box);
+        // Nothing is saved over a note that could not be read.
+        const noteRead = screen.getByLabelText('Текст заметки').props.editable !== false;
         await type('Текст заметки', 'Спросить про план');
         await press('Изменить');
         await settle(app);
         const saves = ['updateCoachNote', 'createCoachNote'].flatMap(app.server.answersTo);
-        expect(saves).toHaveLength(1);
+        expect(saves).toHaveLength(noteRead ? 1 : 0);
       }
       await expectNoCrash(app);
       expectMemberKept();

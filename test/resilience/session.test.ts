@@ -108,10 +108,10 @@ describe('logIn', () => {
           expect(after.jwt).toBe('');
           expect(after.user).toBeUndefined();
           const refusal = isRecord(body) && isRecord(body.error) ? body.error.message : undefined;
-          if (status < 300 || refusal === 'Internal Server Error') {
+          // Without the service's own words the form shows its failure line.
+          const worded = typeof refusal === 'string' && refusal !== '';
+          if (status < 300 || !worded || refusal === 'Internal Server Error') {
             expect(after.error).toBe(store.TEXT.problem);
-          } else if (typeof refusal !== 'string') {
-            expect(after.error).toBe('');
           }
         }
         expect(after.loading).toBe(false);
