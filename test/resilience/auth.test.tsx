@@ -40,7 +40,9 @@ describe('sign-in', () => {
       if (error) expect(screen.getByText(error)).toBeOnTheScreen();
       const { status, body } = answerTo('authenticate');
       const refusal = isRecord(body) && isRecord(body.error) ? body.error.message : undefined;
-      if (!jwt && (status < 300 || refusal === 'Internal Server Error')) {
+      // Without the service's own words the form shows its failure line.
+      const worded = typeof refusal === 'string' && refusal !== '';
+      if (!jwt && (status < 300 || !worded || refusal === 'Internal Server Error')) {
         expect(screen.getByText(PROBLEM)).toBeOnTheScreen();
       }
       // A sign-in moves home 800 ms later; the move belongs to this case, not the next.
