@@ -197,6 +197,12 @@ describe('the order dialog', () => {
     ).toBeOnTheScreen();
   });
 
+  /** Each gateway button says under itself that its payment could not be opened. */
+  const bothRefused = () =>
+    waitFor(() =>
+      expect(screen.getAllByText('Не удалось открыть оплату, попробуйте позже')).toHaveLength(2),
+    );
+
   it('names one payment for every press inside one opening and a new one at the next opening', async () => {
     payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
     payTinkoff.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
@@ -206,14 +212,14 @@ describe('the order dialog', () => {
     for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
       fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-      await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+      await bothRefused();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
     open(/^Безлимит на 12 месяцев/);
     fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
     fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-    await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+    await bothRefused();
 
     const [first, second, next] = yookassaPayloads().map((p) => p.idempotency);
     const [order1, order2, order3] = tinkoffPayloads().map((p) => p.order.id);
