@@ -154,6 +154,21 @@ describe('the account deletion', () => {
       { ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } },
       'Что-то пошло не так, попробуйте позже',
     ],
+    [
+      'a refusal worded inside a successful answer',
+      { ok: true, status: 200, data: { status: 'error', message: 'Неверный пароль' } },
+      'Неверный пароль',
+    ],
+    [
+      'a successful answer with an empty body',
+      { ok: true, status: 200, data: '' },
+      'Что-то пошло не так, попробуйте позже',
+    ],
+    [
+      'a proxy’s page in a successful answer',
+      { ok: true, status: 200, data: '<html><body>502</body></html>' },
+      'Что-то пошло не так, попробуйте позже',
+    ],
   ] as const)(
     'after %s shows its text, keeps the password and signs nobody out',
     async (_case, outcome, text) => {
