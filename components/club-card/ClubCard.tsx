@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
-import { closePaymentPage } from '@/components/payment/payment-page';
+import { useClosePaymentPageOnReturn } from '@/components/payment/useClosePaymentPageOnReturn';
 import { useRefreshAfterReturn } from '@/components/payment/useRefreshAfterReturn';
 import { DialogModal } from '@/components/ui/DialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
@@ -24,7 +24,7 @@ export function ClubCard({ slug }: { slug: string }) {
   const [order, setOrder] = useState<Order>(EMPTY_ORDER);
 
   // The YooKassa page returns here by link; the in-app browser still covers the app until then.
-  useEffect(() => closePaymentPage());
+  useClosePaymentPageOnReturn();
   useEffect(() => {
     void useClubCard.getState().getCard(slug);
   }, [slug]);

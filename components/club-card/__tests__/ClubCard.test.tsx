@@ -24,7 +24,11 @@ jest.mock('expo-web-browser', () => ({
 }));
 // The native module is absent under jest; Node's generator makes the same version 4 form.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false } }));
+// The page is drawn alone, without a navigator: it counts as focused from its first drawing.
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false },
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 
 const fetchCard = jest.mocked(fetchClubCard);
 const availability = jest.mocked(usePaymentAvailable);
