@@ -58,9 +58,11 @@ describe('boostScreen on the phone', () => {
       level = 0.35;
       asked = [];
       jest.mocked(Brightness.getBrightnessAsync).mockImplementation(async () => level);
-      jest.mocked(Brightness.setBrightnessAsync).mockImplementation(
-        (value) => new Promise<void>((done) => asked.push(() => ((level = value), done()))),
-      );
+      jest
+        .mocked(Brightness.setBrightnessAsync)
+        .mockImplementation(
+          (value) => new Promise<void>((done) => asked.push(() => ((level = value), done()))),
+        );
     });
 
     async function boosted() {
