@@ -49,7 +49,7 @@ describe('account screens', () => {
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/account/account', member, plans, ['full-info']);
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
-      await type('example@mail.ru', 'new@x.ru');
+      await type('Электронная почта', 'new@x.ru');
       await press('Изменить адрес');
       await settle(app);
       const answer = lastAnswer('users');
@@ -86,7 +86,7 @@ describe('account screens', () => {
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/settings/settings', member, plans, ['full-info']);
       await press('Удаление аккаунта');
-      await type('********', 'секрет123');
+      await type('Пароль', 'секрет123');
       await press('Удалить');
       await settle(app);
       const answer = lastAnswer('delete-user');

@@ -28,7 +28,7 @@ const remove = jest.mocked(deleteUser);
 const permission = jest.mocked(Notifications.getPermissionsAsync);
 
 async function deleteWith(password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('********'), password);
+  fireEvent.changeText(screen.getByLabelText('Пароль'), password);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
   });
@@ -177,7 +177,7 @@ describe('the account deletion', () => {
       await deleteWith('секрет-123');
 
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.getByPlaceholderText('********').props.value).toBe('секрет-123');
+      expect(screen.getByLabelText('Пароль').props.value).toBe('секрет-123');
       expect(useUser.getState().jwt).toBe('member-token');
       expect(router.replace).not.toHaveBeenCalled();
     },
