@@ -2,7 +2,7 @@ import {
   bearer,
   lowerBearer,
   send,
-  sendPlain,
+  sendPlainWithin,
   StrapiBridgeTo1CUnauthenticated as bridge,
   type Outcome,
 } from './http';
@@ -126,23 +126,29 @@ export function resendConfirmEmail(email: string) {
 
 const PAYMENT_ADDRESS = `${BASE_URL}/api/c-bridge/payment-gateway`;
 
+// The gateways take longer than the bridge's five seconds to make a page, but a gateway that
+// hangs must not leave the member's payment button busy until the dialog is closed.
+export const GATEWAY_TIMEOUT_MS = 15000;
+
 /** Answers the payment page's address as text; an empty text means the payment did not start. */
 export async function payWithYookassa(payload: YookassaPayment): Promise<Outcome<string>> {
-  const outcome = await sendPlain<unknown>({
-    method: 'POST',
-    url: PAYMENT_ADDRESS,
-    data: { payload, system: 'yookassa' },
-    headers: { Authorization: lowerBearer(payment_gateway_token) },
-    responseType: 'text',
-  });
+  const outcome = await sendPlainWithin<unknown>(
+    {
+      method: 'POST',
+      url: PAYMENT_ADDRESS,
+      data: { payload, system: 'yookassa' },
+      headers: { Authorization: lowerBearer(payment_gateway_token) },
+      responseType: 'text',
+    },
+    GATEWAY_TIMEOUT_MS,
+  );
   if (!outcome.ok) return outcome;
   return { ...outcome, data: typeof outcome.data === 'string' ? outcome.data.trim() : '' };
 }
 
 export function payWithTinkoff(payload: TinkoffPayment) {
-  return sendPlain<{ link?: string }>({
-    method: 'POST',
-    url: PAYMENT_ADDRESS,
-    data: { payload, system: 'tinkoff' },
-  });
+  return sendPlainWithin<{ link?: string }>(
+    { method: 'POST', url: PAYMENT_ADDRESS, data: { payload, system: 'tinkoff' } },
+    GATEWAY_TIMEOUT_MS,
+  );
 }

@@ -62,6 +62,30 @@ export function sendPlain<T>(config: AxiosRequestConfig): Promise<Outcome<T>> {
   return send<T>(plain, config);
 }
 
+/**
+ * A plain call abandoned `deadlineMs` after it was sent. The deadline is a timer of the app's
+ * own rather than the client's `timeout`, which on Node times only a silent socket: a host that
+ * trickles its answer would hold the caller for good.
+ */
+export async function sendPlainWithin<T>(
+  config: AxiosRequestConfig,
+  deadlineMs: number,
+): Promise<Outcome<T>> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), deadlineMs);
+  try {
+    const outcome = await send<T>(plain, { ...config, signal: deadline.signal });
+    if (outcome.ok || !deadline.signal.aborted) return outcome;
+    // The code the clients' own time-out gives, so callers tell a time-out apart in one way.
+    return {
+      ok: false,
+      failure: { code: 'ECONNABORTED', message: `No complete answer within ${deadlineMs} ms` },
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const bearer = (token: string) => `Bearer ${token}`;
 /** Some bridge calls check the scheme word case-sensitively in lower case. */
 export const lowerBearer = (token: string) => `bearer ${token}`;

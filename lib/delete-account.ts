@@ -16,16 +16,19 @@ const byMessage = (message: string | undefined) =>
     ? DELETE_TEXT.wrongPassword
     : DELETE_TEXT.other;
 
+// The bridge's own word for a member operation it has carried out, as "freeze" answers it too.
+const DONE = 200;
+
 /**
- * What a "delete-user" outcome means. The bridge answers some refusals inside a successful
- * answer, with a `status` of 400 or more in the body: such an account still exists, so it is a
+ * What a "delete-user" outcome means. Only the bridge's success form, a record whose `status` is
+ * 200, says the account is gone. Anything else in a successful answer (a refusal with its own
+ * `status`, an empty body, a proxy's HTML page) leaves an account that still exists, so it is a
  * failure like any other and must not sign the member out.
  */
 export function deleteVerdict(outcome: Outcome<unknown>): DeleteVerdict {
   if (outcome.ok) {
     const body = isRecord(outcome.data) ? outcome.data : {};
-    const status = Number(body.status);
-    if (!(status >= 400)) return { deleted: true };
+    if (Number(body.status) === DONE) return { deleted: true };
     return { deleted: false, error: byMessage(textOf(body.message) ?? errorMessageOf(body)) };
   }
   if (isTimeout(outcome.failure)) return { deleted: false, error: DELETE_TEXT.timeout };

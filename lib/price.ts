@@ -11,7 +11,12 @@ export function parseRoubles(text: unknown): number | undefined {
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
-/** One of the four instalments, in the shortest decimal form: 999 → "249.75 ₽", 2500 → "625 ₽". */
+/**
+ * One of the four instalments in kopecks at most, rounded half up, in the shortest decimal form:
+ * 999 → "249.75 ₽", 2500 → "625 ₽", 999.99 → "250 ₽". Counted in whole kopecks, where a quarter
+ * is exact, so a half kopeck is never lost to the binary form of the roubles (4.1 → "1.03 ₽").
+ */
 export function instalmentLabel(price: number): string {
-  return `${String(price / 4)} ₽`;
+  const kopecks = Math.round(Math.round(price * 100) / 4);
+  return `${String(kopecks / 100)} ₽`;
 }

@@ -312,6 +312,45 @@ describe('failures', () => {
     expect(outcome).toEqual({ ok: true, status: 200, data });
   }, 10000);
 
+  describe.each([
+    ['YooKassa', () => bridge.payWithYookassa(yookassa), 'https://pay.example/abc'],
+    ['Tinkoff', () => bridge.payWithTinkoff(tinkoff), { link: 'https://pay.example/t' }],
+  ])('"payment-gateway" (%s) held by the host', (_form, pay, body) => {
+    // The host's delay runs on the same fake clock, so the order of answer and deadline is fixed.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Runs the event loop (and so the loopback connection) until `done` holds, within bounds. */
+    async function turnsUntil(done: () => boolean) {
+      for (let i = 0; i < 500 && !done(); i += 1) await new Promise((next) => setImmediate(next));
+    }
+
+    async function sendHeld(delayMs: number) {
+      server.reply('/api/c-bridge/payment-gateway', { delayMs, body });
+      let outcome: Awaited<ReturnType<typeof pay>> | undefined;
+      void pay().then((settled) => (outcome = settled));
+      await turnsUntil(() => server.requests.length > 0);
+      return () => outcome;
+    }
+
+    it('gets an answer that comes just inside 15000 ms', async () => {
+      const outcome = await sendHeld(14999);
+      jest.advanceTimersByTime(14999);
+      await turnsUntil(() => outcome() !== undefined);
+      expect(outcome()).toMatchObject({ ok: true, status: 200 });
+    });
+
+    it('is abandoned at 15000 ms with the time-out code', async () => {
+      const outcome = await sendHeld(60000);
+      jest.advanceTimersByTime(14999);
+      await turnsUntil(() => outcome() !== undefined);
+      expect(outcome()).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await turnsUntil(() => outcome() !== undefined);
+      expect(outcome()).toMatchObject({ ok: false, failure: { code: 'ECONNABORTED' } });
+    });
+  });
+
   it('the call-back relay may take longer than the clients, but not past 10000 ms', async () => {
     server.reply('/telegram-bot-strapi/send-message', { delayMs: 5100 });
     expect(await content.sendCallBackMessage('x')).toMatchObject({ ok: true, status: 200 });

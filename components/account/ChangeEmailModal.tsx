@@ -83,6 +83,7 @@ function EmailForm({ email, change }: EmailFormProps) {
         {(input) => (
           <ObInput
             {...input}
+            accessibilityLabel="Электронная почта"
             placeholder="example@mail.ru"
             keyboardType="email-address"
             autoCapitalize="none"

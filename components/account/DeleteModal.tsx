@@ -43,6 +43,7 @@ export function DeleteModal() {
         <Text className="text-xl font-medium">Необходимо ввести пароль:</Text>
         <ObInput
           name="password"
+          accessibilityLabel="Пароль"
           placeholder="********"
           secureTextEntry
           value={password}

@@ -34,7 +34,7 @@ export function Subscriptions() {
       ) : (
         <View className="flex-1 justify-center gap-6 p-4">
           <Text className="text-center text-3xl font-bold">{'Абонементы\nотсутствуют'}</Text>
-          <Button size="lg" onPressOut={() => resetTo('/(tabs)/cards')}>
+          <Button size="lg" onPress={() => resetTo('/(tabs)/cards')}>
             Клубные карты
           </Button>
         </View>

@@ -7,6 +7,7 @@ import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+import { textOf } from '@/lib/records';
 
 type CardList = NonNullable<
   NonNullable<NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']>['club_cards']
@@ -29,10 +30,16 @@ function Ribbon({ text, top }: { text: string; top: number }) {
   );
 }
 
+/** The first price's cost, or nothing when any level of the prices is missing or null. */
+function startingCost(prices: ClubCardEntry['prices']): string {
+  const first = Array.isArray(prices?.data) ? prices.data[0] : undefined;
+  return textOf(first?.attributes?.current_cost) ?? '';
+}
+
 /** A club card's tile on the cards tab; it opens the card's page. */
 export function ClubCard({ card }: { card: ClubCardEntry }) {
   const title = `${card.name ?? ''} - ${card.description ?? ''}`;
-  const startingPrice = `от ${card.prices?.data[0]?.attributes?.current_cost ?? ''}`;
+  const startingPrice = `от ${startingCost(card.prices)}`;
   const picture = pictureUrl(card.img?.data?.attributes?.url);
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
-import { closePaymentPage } from '@/components/payment/payment-page';
+import { useClosePaymentPageOnReturn } from '@/components/payment/useClosePaymentPageOnReturn';
 import { useRefreshAfterReturn } from '@/components/payment/useRefreshAfterReturn';
 import { DialogModal } from '@/components/ui/DialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
@@ -23,7 +23,7 @@ export function ClubCard({ slug }: { slug: string }) {
   const [order, setOrder] = useState<Order>(EMPTY_ORDER);
 
   // The YooKassa page returns here by link; the in-app browser still covers the app until then.
-  useEffect(() => closePaymentPage());
+  useClosePaymentPageOnReturn();
   useRefreshAfterReturn();
 
   const attributes = card?.attributes;

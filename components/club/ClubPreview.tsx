@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { dialAddress } from '@/lib/tel';
 
 import { ClubPictures } from './ClubPictures';
 import { dial } from './dial';
@@ -25,6 +26,7 @@ function Block({ heading, children }: { heading: string; children?: ReactNode })
 export function ClubPreview({ id }: { id?: string }) {
   const { club, pictures, loading, refreshing, onRefresh, choose } = useClubPreview(id);
   const phone = club?.phone ?? '';
+  const address = dialAddress(phone);
 
   return (
     <ScreenScroll
@@ -60,7 +62,9 @@ export function ClubPreview({ id }: { id?: string }) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={`Позвонить по номеру ${phone}`}
-              onPress={() => dial(phone)}
+              accessibilityState={{ disabled: address === undefined }}
+              disabled={address === undefined}
+              onPress={() => dial(address)}
               className="self-start"
             >
               <Text className="text-lg">{phone}</Text>

@@ -14,6 +14,7 @@ import {
 } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { workTimeOf, type WorkTimeEntry } from '@/lib/club-record';
+import { dialAddress } from '@/lib/tel';
 
 import { dial } from './dial';
 
@@ -26,6 +27,7 @@ export type WorkTimeModalProps = {
 export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
   const rows = workTimeOf(work_time);
   const number = phone ?? '';
+  const address = dialAddress(phone);
   return (
     <Dialog>
       <DialogTrigger asChild>
@@ -55,7 +57,8 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
             variant="secondary"
             size="lg"
             accessibilityLabel={`Позвонить по номеру ${number}`}
-            onPress={() => dial(number)}
+            disabled={address === undefined}
+            onPress={() => dial(address)}
           >
             <Text className="text-center text-lg text-black">{number}</Text>
           </Button>

@@ -1,13 +1,11 @@
 import { Linking } from 'react-native';
 
-import { dialAddress } from '@/lib/tel';
-
 /**
- * Hands a club's telephone to the system's dialler (in the browser build: follows a "tel:" link).
- * A device without a dialler refuses; that is written to the debug log and the screen goes on.
+ * Hands a dialler address (`dialAddress`) to the system's dialler (in the browser build: follows
+ * the "tel:" link). A device without a dialler refuses; that is written to the debug log and the
+ * screen goes on.
  */
-export function dial(phone: string | null | undefined) {
-  const address = dialAddress(phone);
+export function dial(address: string | undefined) {
   if (!address) return;
   Linking.openURL(address).catch((error: unknown) =>
     console.debug('The dialler could not be opened', error),

@@ -4,18 +4,32 @@ import { Platform } from 'react-native';
 
 const KEEP_AWAKE_TAG = 'entrance-mode';
 
+// The member's own brightness, read only while no boost holds the screen: read during one (or
+// while one is still being put back) it would be the raised value, and that would be "restored".
+let own: Promise<number | undefined> | undefined;
+let boosts = 0;
+
 /**
- * Raises the screen to full brightness and keeps it from sleeping; answers what puts both back.
- * A phone that refuses either still shows the barcode, only less brightly.
+ * Raises the screen to full brightness and keeps it from sleeping; answers what puts both back
+ * (once, however often it is called). A phone that refuses either still shows the barcode, only
+ * less brightly.
  */
 export async function boostScreen(): Promise<() => Promise<void>> {
-  const before = await Brightness.getBrightnessAsync().catch(() => undefined);
+  boosts += 1;
+  own ??= Brightness.getBrightnessAsync().catch(() => undefined);
+  const before = await own;
   await Promise.allSettled([
     Brightness.setBrightnessAsync(1),
     activateKeepAwakeAsync(KEEP_AWAKE_TAG),
   ]);
+  let undone = false;
   return async () => {
+    if (undone) return;
+    undone = true;
+    boosts -= 1;
+    if (boosts > 0) return;
     await Promise.allSettled([deactivateKeepAwake(KEEP_AWAKE_TAG), restoreBrightness(before)]);
+    if (boosts === 0) own = undefined;
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
 import { boostScreen } from './screen-boost';
@@ -8,24 +8,30 @@ import { boostScreen } from './screen-boost';
  * puts both back. Leaving the app closes it, so nothing stays raised in the background.
  */
 export function useEntranceMode(close: () => void) {
-  useEffect(() => {
-    let restore: (() => Promise<void>) | undefined;
-    let closed = false;
-    void boostScreen().then((undo) => {
-      // Closed before the boost finished: undo it at once.
-      if (closed) void undo();
-      else restore = undo;
-    });
-    return () => {
-      closed = true;
-      void restore?.();
-    };
-  }, []);
+  const leave = useEffectEvent(close);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') close();
+    let restore: (() => Promise<void>) | undefined;
+    let over = false;
+    const putBack = () => {
+      over = true;
+      void restore?.();
+    };
+    void boostScreen().then((undo) => {
+      restore = undo;
+      // Closed before the boost finished: undo it at once.
+      if (over) void undo();
     });
-    return () => subscription.remove();
-  }, [close]);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      // iOS may suspend JavaScript soon after the app stops being active (`inactive` comes first),
+      // so the brightness goes back now rather than after the closing redraw.
+      putBack();
+      leave();
+    });
+    return () => {
+      appState.remove();
+      putBack();
+    };
+  }, []);
 }

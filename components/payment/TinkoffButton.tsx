@@ -1,12 +1,20 @@
 import { Feather } from '@expo/vector-icons';
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TinkoffPayment } from '@/api/types';
 import { Text } from '@/components/ui/Text';
 import { WORD_BREAK } from '@/lib/accessible-name';
+import { cn } from '@/lib/cn';
 
-import { startTinkoffPayment } from './start-payment';
+import {
+  PAYMENT_FAILED,
+  PAYMENT_UNREACHABLE,
+  startTinkoffPayment,
+  type PaymentStart,
+} from './start-payment';
 import { TinkoffLogo } from './TinkoffLogo';
+import { usePaymentStart } from './usePaymentStart';
 
 export function TinkoffButton({
   disabled = false,
@@ -17,28 +25,43 @@ export function TinkoffButton({
   price: string;
   payload: TinkoffPayment;
 }) {
+  const begin = useCallback<PaymentStart>(
+    (report, cancel) => startTinkoffPayment(payload, report, cancel),
+    [payload],
+  );
+  const { state, busy, start } = usePaymentStart(begin);
+  const failed = state === 'failed';
+  const resting = disabled || busy;
   // The mark's own word comes first: the name holds what the bar shows, in its order.
-  const label = `Долями, 4 платежа по ${price}`;
+  const label = `Долями, ${failed ? PAYMENT_FAILED : `4 платежа по ${price}`}`;
   // When the words need two lines, the amount moves down whole, with its sign.
-  const words = `4 платежа по ${price.replace(/ /g, '\u00a0')}`;
+  const words = failed ? PAYMENT_FAILED : `4 платежа по ${price.replace(/ /g, '\u00a0')}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      android_ripple={{ color: '#5d5d5d' }}
-      onPress={() => void startTinkoffPayment(payload)}
-      className="h-16 w-full flex-row items-center justify-between gap-2 rounded-md bg-black px-4 shadow-lg active:opacity-90"
-    >
-      <View className="shrink flex-row items-center gap-2">
-        <TinkoffLogo />
-        <Text className="shrink text-xl text-white">
-          {WORD_BREAK}
-          {words}
-        </Text>
-      </View>
-      <Feather name="chevron-right" size={16} color="white" />
-    </Pressable>
+    <View className="gap-2">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: resting }}
+        disabled={resting}
+        android_ripple={{ color: '#5d5d5d' }}
+        onPress={start}
+        className={cn(
+          'h-16 w-full flex-row items-center justify-between gap-2 rounded-md bg-black px-4 shadow-lg active:opacity-90',
+          resting && 'opacity-50',
+        )}
+      >
+        <View className="shrink flex-row items-center gap-2">
+          <TinkoffLogo />
+          <Text className="shrink text-xl text-white">
+            {WORD_BREAK}
+            {words}
+          </Text>
+        </View>
+        <Feather name="chevron-right" size={16} color="white" />
+      </Pressable>
+      {state === 'unreachable' && (
+        <Text className="text-center text-base text-red-600">{PAYMENT_UNREACHABLE}</Text>
+      )}
+    </View>
   );
 }

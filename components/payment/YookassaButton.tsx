@@ -1,12 +1,26 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { YookassaPayment } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 
-import { useYookassaPayment } from './useYookassaPayment';
+import {
+  PAYMENT_FAILED,
+  PAYMENT_UNREACHABLE,
+  startYookassaPayment,
+  type PaymentStart,
+  type PaymentState,
+} from './start-payment';
+import { usePaymentStart } from './usePaymentStart';
 
-export const PAYMENT_UNREACHABLE = 'Не удалось открыть оплату, попробуйте позже';
+const LABELS: Record<PaymentState, string> = {
+  idle: 'ЮКасса',
+  busy: 'ЮКасса',
+  unreachable: 'ЮКасса',
+  redirecting: 'Перенаправляем...',
+  failed: PAYMENT_FAILED,
+};
 
 export function YookassaButton({
   disabled = false,
@@ -15,15 +29,15 @@ export function YookassaButton({
   disabled?: boolean;
   payload: YookassaPayment;
 }) {
-  const { state, label, busy, start } = useYookassaPayment(payload);
+  const begin = useCallback<PaymentStart>(
+    (report, cancel) => startYookassaPayment(payload, report, cancel),
+    [payload],
+  );
+  const { state, busy, start } = usePaymentStart(begin);
+  const label = LABELS[state];
   return (
     <View className="gap-2">
-      <Button
-        size="lg"
-        disabled={disabled || busy}
-        accessibilityLabel={label}
-        onPress={start}
-      >
+      <Button size="lg" disabled={disabled || busy} accessibilityLabel={label} onPress={start}>
         {label}
       </Button>
       {state === 'unreachable' && (

@@ -10,14 +10,27 @@ import { openPaymentPage } from './payment-page';
 
 export const NEED_AUTH_PATH = '/screens/need-auth/need-auth';
 
+export const PAYMENT_UNREACHABLE = 'Не удалось открыть оплату, попробуйте позже';
+export const PAYMENT_FAILED = 'Что-то пошло не так';
+
 // The member reads "Перенаправляем..." before the payment page covers the app.
 export const REDIRECT_DELAY_MS = 1000;
 
 /**
- * idle and busy show "ЮКасса", redirecting "Перенаправляем...", failed (an answer without a
- * page) "Что-то пошло не так"; unreachable is a call that failed, which the member may retry.
+ * idle and busy show the gateway's own words, redirecting "Перенаправляем..." (YooKassa's second
+ * before its page), failed (an answer without a page) "Что-то пошло не так"; unreachable is a call
+ * that failed or ran out of time, which the member may retry.
  */
-export type YookassaState = 'idle' | 'busy' | 'redirecting' | 'failed' | 'unreachable';
+export type PaymentState = 'idle' | 'busy' | 'redirecting' | 'failed' | 'unreachable';
+
+/**
+ * A press of a gateway button. `cancel` is aborted when the button goes (its dialog closed): from
+ * then on nothing is reported and no page opens.
+ */
+export type PaymentStart = (
+  report: (state: PaymentState) => void,
+  cancel: AbortSignal,
+) => Promise<void>;
 
 /** A guest cannot pay: the sign-in request takes the place of the current screen. */
 function sendGuestToSignIn(): boolean {
@@ -33,11 +46,13 @@ function refreshMemberQuietly() {
 
 export async function startYookassaPayment(
   payload: YookassaPayment,
-  report: (state: YookassaState) => void,
+  report: (state: PaymentState) => void,
+  cancel: AbortSignal,
 ): Promise<void> {
   if (sendGuestToSignIn()) return;
   report('busy');
   const outcome = await payWithYookassa(payload);
+  if (cancel.aborted) return;
   if (!outcome.ok) {
     console.debug('YooKassa payment could not be started', outcome.failure.message);
     report('unreachable');
@@ -51,24 +66,36 @@ export async function startYookassaPayment(
     return;
   }
   report('redirecting');
-  // Not cancelled when the dialog closes: a member who leaves in that second still gets the page.
-  setTimeout(() => {
+  const opening = setTimeout(() => {
     void openPaymentPage(page).then(() => {
       report('idle');
       refreshMemberQuietly();
     });
   }, REDIRECT_DELAY_MS);
+  // A member who closes the dialog in that second has changed their mind.
+  cancel.addEventListener('abort', () => clearTimeout(opening), { once: true });
 }
 
-/** No busy state: each press asks for a page of its own, with the same order id. */
-export async function startTinkoffPayment(payload: TinkoffPayment): Promise<void> {
+export async function startTinkoffPayment(
+  payload: TinkoffPayment,
+  report: (state: PaymentState) => void,
+  cancel: AbortSignal,
+): Promise<void> {
   if (sendGuestToSignIn()) return;
+  report('busy');
   const outcome = await payWithTinkoff(payload);
+  if (cancel.aborted) return;
   if (!outcome.ok) {
     console.debug('Tinkoff payment could not be started', outcome.failure.message);
+    report('unreachable');
     return;
   }
   const link = isRecord(outcome.data) ? outsideAddress(outcome.data.link) : undefined;
-  if (link) await openPaymentPage(link);
-  else console.debug('Tinkoff answer without a payment link');
+  if (!link) {
+    console.debug('Tinkoff answer without a payment link');
+    report('failed');
+    return;
+  }
+  await openPaymentPage(link);
+  report('idle');
 }

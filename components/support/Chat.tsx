@@ -1,22 +1,16 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
+import { dial } from '@/components/club/dial';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { dialAddress } from '@/lib/tel';
 import { useUser } from '@/store/user';
-
-import { managerCallAddress } from './manager-call';
 
 /** The help tab: the frequently asked questions and a call to the club's manager. */
 export function Chat() {
-  const phone = useUser((s) => s.club.phone);
-
-  const call = () => {
-    Linking.openURL(managerCallAddress(phone)).catch((failure: unknown) =>
-      console.debug('The dialler did not open', failure),
-    );
-  };
+  const manager = useUser((s) => dialAddress(s.club.phone));
 
   return (
     <ScreenScroll bounces={false}>
@@ -32,7 +26,7 @@ export function Chat() {
         <Button size="lg" onPress={() => router.push('/screens/faq/faq')}>
           Часто задаваемые вопросы
         </Button>
-        <Button size="lg" onPress={call}>
+        <Button size="lg" disabled={manager === undefined} onPress={() => dial(manager)}>
           Связь с менеджером
         </Button>
       </View>

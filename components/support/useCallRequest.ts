@@ -38,7 +38,6 @@ export function useCallRequest(coach: string) {
   const { control, trigger, getValues, formState } = form;
   const values = useWatch({ control });
   const [submitTried, setSubmitTried] = useState(false);
-  const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -54,10 +53,8 @@ export function useCallRequest(coach: string) {
     setSubmitTried(true);
     if (!(await trigger())) throw new CallNotSent();
     const typed = getValues();
-    setSending(true);
     setFailed(false);
     const outcome = await sendCallBackMessage(callBackMessage(typed.name, typed.phone, coach));
-    setSending(false);
     if (!outcome.ok) {
       setFailed(true);
       throw new CallNotSent(outcome.failure);
@@ -68,7 +65,8 @@ export function useCallRequest(coach: string) {
     control,
     validate: () => void trigger(),
     messageOf,
-    canSend: valid && !sending,
+    // The notice's button itself rests while a request runs and while its notice shows.
+    canSend: valid,
     failed,
     submit,
   };

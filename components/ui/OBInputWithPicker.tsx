@@ -2,10 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Keyboard, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { INPUT_CURSOR, INPUT_PLACEHOLDER } from './ObInput';
+import { INPUT_CURSOR, INPUT_PLACEHOLDER, type FieldName } from './ObInput';
 
-export type OBInputWithPickerProps = {
-  label?: string;
+export type OBInputWithPickerProps = FieldName & {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -21,6 +20,7 @@ export type OBInputWithPickerProps = {
  */
 export function OBInputWithPicker({
   label,
+  accessibilityLabel,
   value = '',
   placeholder,
   onChangeText,
@@ -45,7 +45,7 @@ export function OBInputWithPicker({
           </Picker>
         </View>
         <TextInput
-          accessibilityLabel={label ?? placeholder ?? 'Телефон'}
+          accessibilityLabel={accessibilityLabel ?? label}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={INPUT_PLACEHOLDER}

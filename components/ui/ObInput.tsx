@@ -3,8 +3,15 @@ import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } 
 export const INPUT_CURSOR = '#ff0000';
 export const INPUT_PLACEHOLDER = '#9ca3af';
 
-export type ObInputProps = {
-  label?: string;
+/**
+ * A field is named by its label, or, when it shows none, by a name of its own saying what it is:
+ * never by its placeholder, which is only a sample of what to type.
+ */
+export type FieldName =
+  | { label: string; accessibilityLabel?: undefined }
+  | { label?: undefined; accessibilityLabel: string };
+
+export type ObInputProps = FieldName & {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -21,6 +28,7 @@ export type ObInputProps = {
 /** A labelled one-line field; the form around it holds the value and draws the error lines. */
 export function ObInput({
   label,
+  accessibilityLabel,
   value = '',
   placeholder,
   onChangeText,
@@ -35,7 +43,7 @@ export function ObInput({
     <View className="w-full gap-1">
       {label !== undefined && <Text className="text-3xl font-medium text-black">{label}</Text>}
       <TextInput
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={INPUT_PLACEHOLDER}

@@ -1,7 +1,7 @@
 import { Portal } from '@rn-primitives/portal';
 import * as ToastPrimitive from '@rn-primitives/toast';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
@@ -18,11 +18,15 @@ export type ToastProps = {
 };
 
 /**
- * A submit button whose completed operation opens a timed notice at the top of the screen
- * (and closes it, when pressed again while the notice is open).
+ * A submit button whose completed operation opens a timed notice at the top of the screen. The
+ * button rests from the press until the operation ends and while the notice shows, so one press
+ * sends once; pressing the notice closes it.
  */
 export function Toast({ title, duration, action, isValid }: ToastProps) {
   const [open, setOpen] = useState(false);
+  const [running, setRunning] = useState(false);
+  // A second tap can land before the first one's state is drawn; the ref sees it at once.
+  const runningNow = useRef(false);
   const [secondsLeft, setSecondsLeft] = useState(duration);
   const insets = useSafeAreaInsets();
 
@@ -48,19 +52,24 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
   }, [open, duration]);
 
   const submit = async () => {
+    if (runningNow.current) return;
+    runningNow.current = true;
+    setRunning(true);
     try {
       await action();
+      setSecondsLeft(duration);
+      setOpen(true);
     } catch (failure) {
       console.debug('Toast action failed', failure);
-      return;
+    } finally {
+      runningNow.current = false;
+      setRunning(false);
     }
-    setSecondsLeft(duration);
-    setOpen((wasOpen) => !wasOpen);
   };
 
   return (
     <>
-      <Button size="lg" disabled={!isValid} onPress={submit} className="w-full">
+      <Button size="lg" disabled={!isValid || running || open} onPress={submit} className="w-full">
         Оставить заявку
       </Button>
       {open && (
@@ -72,23 +81,32 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
               onOpenChange={(next) => {
                 if (!next) close();
               }}
-              className="w-full flex-row items-center justify-between gap-3 border-4 border-border border-l-green-600 border-t-green-600 bg-secondary p-4 shadow-lg"
+              className="w-full border-4 border-border border-l-green-600 border-t-green-600 bg-secondary shadow-lg"
             >
-              <View className="flex-1 gap-1">
-                <ToastPrimitive.Title className="text-3xl text-foreground">
-                  {title}
-                </ToastPrimitive.Title>
-                <ToastPrimitive.Description className="text-lg text-foreground">
-                  {`Сообщение пропадет через ${secondsLeft}...`}
-                </ToastPrimitive.Description>
-              </View>
-              <ToastPrimitive.Close
-                accessibilityRole="button"
-                accessibilityLabel="Закрыть уведомление"
-                hitSlop={8}
+              {/* A tap anywhere on the notice closes it. Screen readers read its texts one by
+                  one and close it by the labelled control, so the box itself is not an element
+                  of theirs. */}
+              <Pressable
+                accessible={false}
+                onPress={close}
+                className="flex-row items-center justify-between gap-3 p-4"
               >
-                <Text className="text-4xl text-foreground">Х</Text>
-              </ToastPrimitive.Close>
+                <View className="flex-1 gap-1">
+                  <ToastPrimitive.Title className="text-3xl text-foreground">
+                    {title}
+                  </ToastPrimitive.Title>
+                  <ToastPrimitive.Description className="text-lg text-foreground">
+                    {`Сообщение пропадет через ${secondsLeft}...`}
+                  </ToastPrimitive.Description>
+                </View>
+                <ToastPrimitive.Close
+                  accessibilityRole="button"
+                  accessibilityLabel="Закрыть уведомление"
+                  hitSlop={8}
+                >
+                  <Text className="text-4xl text-foreground">Х</Text>
+                </ToastPrimitive.Close>
+              </Pressable>
             </ToastPrimitive.Root>
           </FadeView>
         </Portal>

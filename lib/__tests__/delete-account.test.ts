@@ -47,11 +47,22 @@ describe('deleteVerdict', () => {
     expect(deleteVerdict(outcome)).toEqual({ deleted: false, error });
   });
 
-  it.each<[string, unknown]>([
-    ['an answer with status 200', { status: 200, message: 'Аккаунт удалён' }],
-    ['an empty answer', ''],
-    ['an answer without a status', { message: 'OK' }],
-  ])('%s is a deletion', (_case, data) => {
-    expect(deleteVerdict({ ok: true, status: 200, data })).toEqual({ deleted: true });
+  it.each<[string, unknown, string]>([
+    ['an empty body', '', DELETE_TEXT.other],
+    ['a proxy’s HTML page', '<html><body>Bad gateway</body></html>', DELETE_TEXT.other],
+    ['a record without a status', { message: 'OK' }, DELETE_TEXT.other],
+    ['a list', [{ status: 200 }], DELETE_TEXT.other],
+    ['a status in words', { status: 'error', message: 'Неверный пароль' }, DELETE_TEXT.wrongPassword],
+    ['a status below 400 but not done', { status: 202, message: 'Принято' }, DELETE_TEXT.other],
+  ])('a successful answer with %s is a failure', (_case, data, error) => {
+    expect(deleteVerdict({ ok: true, status: 200, data })).toEqual({ deleted: false, error });
+  });
+
+  it.each<[string, number, unknown]>([
+    ['the bridge’s success form', 200, { status: 200, message: 'Аккаунт удалён' }],
+    ['the status as text', 200, { status: '200', message: 'Аккаунт удалён' }],
+    ['another success status', 201, { status: 200 }],
+  ])('%s is a deletion', (_case, status, data) => {
+    expect(deleteVerdict({ ok: true, status, data })).toEqual({ deleted: true });
   });
 });

@@ -3,7 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
-import { everyCase, expectNoCrash, open, press, settle, startApp, type } from './app-harness';
+import {
+  everyCase,
+  expectNoCrash,
+  isRecord,
+  open,
+  parsed,
+  press,
+  settle,
+  startApp,
+  type,
+} from './app-harness';
 
 const app = startApp('resilience of the account screens');
 
@@ -39,7 +49,7 @@ describe('account screens', () => {
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/account/account', member, plans, ['full-info']);
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
-      await type('example@mail.ru', 'new@x.ru');
+      await type('Электронная почта', 'new@x.ru');
       await press('Изменить адрес');
       await settle(app);
       const answer = lastAnswer('users');
@@ -72,17 +82,20 @@ describe('account screens', () => {
       expect(app.user.useUser.getState().user).toBeDefined();
     }));
 
-  it('an account deletion signs out only on success, else says why in Russian', () =>
+  it('an account deletion signs out only when the bridge says it is done, else says why in Russian', () =>
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/settings/settings', member, plans, ['full-info']);
       await press('Удаление аккаунта');
-      await type('********', 'секрет123');
+      await type('Пароль', 'секрет123');
       await press('Удалить');
       await settle(app);
       const answer = lastAnswer('delete-user');
       expect(answer).toBeDefined();
       const { jwt } = app.user.useUser.getState();
-      if (answer!.status < 300) expect(jwt).toBe('');
+      // Only the bridge's success form says the account is gone; any other 2xx body keeps it.
+      const body = parsed(answer!.body);
+      const deleted = answer!.status < 300 && isRecord(body) && Number(body.status) === 200;
+      if (deleted) expect(jwt).toBe('');
       else {
         expect(jwt).toBe('kept-token');
         expect(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 
 import { fetchClubCard } from '@/api/content';
 import { useUser } from '@/store/user';
@@ -68,6 +69,20 @@ describe('links back from the gateways', () => {
     await send('orbeta://screens/club-card/club-card?slug=bezlimit');
     expect(await screen.findByText('Безлимит - весь клуб')).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual({ slug: 'bezlimit' });
+  });
+
+  it('the YooKassa return closes the in-app browser over the card page that is shown already', async () => {
+    const { send } = startApp('/home');
+    await screen.findByText('Главный экран');
+    act(() => router.push('/screens/club-card/club-card?slug=bezlimit'));
+    await screen.findByText('Безлимит - весь клуб');
+    const dismiss = jest.mocked(WebBrowser.dismissBrowser);
+    dismiss.mockClear();
+
+    // The gateway's page lies over this very page; its return link moves no focus.
+    await send('orbeta://screens/club-card/club-card?slug=bezlimit');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(router.canGoBack()).toBe(true);
   });
 
   it.each([

@@ -30,7 +30,7 @@ function showRow() {
 
 const openDialog = () =>
   fireEvent.press(screen.getByRole('button', { name: `Сменить почтовый адрес ${CURRENT}` }));
-const field = () => screen.getByPlaceholderText('example@mail.ru');
+const field = () => screen.getByLabelText('Электронная почта');
 const changeButton = () => screen.getByRole('button', { name: 'Изменить адрес' });
 
 async function type(text: string) {

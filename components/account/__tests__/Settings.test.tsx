@@ -28,7 +28,7 @@ const remove = jest.mocked(deleteUser);
 const permission = jest.mocked(Notifications.getPermissionsAsync);
 
 async function deleteWith(password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('********'), password);
+  fireEvent.changeText(screen.getByLabelText('Пароль'), password);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
   });
@@ -154,6 +154,21 @@ describe('the account deletion', () => {
       { ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } },
       'Что-то пошло не так, попробуйте позже',
     ],
+    [
+      'a refusal worded inside a successful answer',
+      { ok: true, status: 200, data: { status: 'error', message: 'Неверный пароль' } },
+      'Неверный пароль',
+    ],
+    [
+      'a successful answer with an empty body',
+      { ok: true, status: 200, data: '' },
+      'Что-то пошло не так, попробуйте позже',
+    ],
+    [
+      'a proxy’s page in a successful answer',
+      { ok: true, status: 200, data: '<html><body>502</body></html>' },
+      'Что-то пошло не так, попробуйте позже',
+    ],
   ] as const)(
     'after %s shows its text, keeps the password and signs nobody out',
     async (_case, outcome, text) => {
@@ -162,7 +177,7 @@ describe('the account deletion', () => {
       await deleteWith('секрет-123');
 
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.getByPlaceholderText('********').props.value).toBe('секрет-123');
+      expect(screen.getByLabelText('Пароль').props.value).toBe('секрет-123');
       expect(useUser.getState().jwt).toBe('member-token');
       expect(router.replace).not.toHaveBeenCalled();
     },

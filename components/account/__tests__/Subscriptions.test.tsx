@@ -90,8 +90,16 @@ describe('the subscriptions screen', () => {
     await open();
     expect(screen.getByText('Абонементы\nотсутствуют')).toBeOnTheScreen();
     expect(screen.queryByText('Ваши абонементы')).toBeNull();
-    fireEvent(screen.getByRole('button', { name: 'Клубные карты' }), 'pressOut');
+    fireEvent.press(screen.getByRole('button', { name: 'Клубные карты' }));
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/cards');
+  });
+
+  it('stays when a touch on "Клубные карты" ends without a press, as a scroll that starts on it does', async () => {
+    await show([]);
+    const button = screen.getByRole('button', { name: 'Клубные карты' });
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -102,8 +102,16 @@ describe('the club cards tab', () => {
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
-  it('shows "от " with nothing for a card without prices', () => {
-    answer([card({ prices: { data: [] } })]);
+  it.each<[string, unknown]>([
+    ['no prices field', undefined],
+    ['null prices', null],
+    ['null price list', { data: null }],
+    ['an empty price list', { data: [] }],
+    ['a null first price', { data: [null] }],
+    ['a first price without attributes', { data: [{ attributes: null }] }],
+    ['a first price with a null cost', { data: [{ attributes: { current_cost: null } }] }],
+  ])('shows "от " with nothing for %s', (_case, prices) => {
+    answer([card({ prices: prices as ClubCardEntry['prices'] })]);
     render(<Cards />, { wrapper: Phone });
     expect(within(tile('Безлимит')).getByText('от ')).toBeOnTheScreen();
   });

@@ -23,8 +23,10 @@ jest.mock('expo-web-browser', () => ({
 }));
 // The native module is absent under jest; Node's generator makes the same version 4 form.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+// The page is drawn alone, without a navigator: it counts as focused from its first drawing.
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false },
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 const fetchCard = jest.mocked(fetchClubCard);
@@ -294,6 +296,12 @@ describe('the order dialog', () => {
     ).toBeOnTheScreen();
   });
 
+  /** Each gateway button says under itself that its payment could not be opened. */
+  const bothRefused = () =>
+    waitFor(() =>
+      expect(screen.getAllByText('Не удалось открыть оплату, попробуйте позже')).toHaveLength(2),
+    );
+
   it('names one payment for every press inside one opening and a new one at the next opening', async () => {
     payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
     payTinkoff.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
@@ -303,14 +311,14 @@ describe('the order dialog', () => {
     for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
       fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-      await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+      await bothRefused();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
     open(/^Безлимит на 12 месяцев/);
     fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
     fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-    await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+    await bothRefused();
 
     const [first, second, next] = yookassaPayloads().map((p) => p.idempotency);
     const [order1, order2, order3] = tinkoffPayloads().map((p) => p.order.id);

@@ -129,7 +129,7 @@ export function later() {
   return { reply, settle };
 }
 
-/** The telephone opener, answering as a phone with a dialler would. */
+/** The telephone opener, answering as a phone with a dialler would, with no calls of earlier tests. */
 export function spyOnDialler() {
-  return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  return jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 }

@@ -119,7 +119,7 @@ describe('ClubPreview', () => {
     fireEvent.press(
       await screen.findByRole('link', { name: 'Позвонить по номеру +7 (844) 250-0303' }),
     );
-    expect(dialler).toHaveBeenCalledWith('tel:+7 (844) 250-0303');
+    expect(dialler).toHaveBeenCalledWith('tel:+78442500303');
   });
 
   it('"Нет" closes the question and leaves the stored club as it was', async () => {

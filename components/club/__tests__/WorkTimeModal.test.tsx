@@ -59,13 +59,25 @@ describe('WorkTimeModal', () => {
   });
 
   it.each([
-    ['7 (8442) 50-05-05', 'tel:+7 (8442) 50-05-05'],
-    ['+7 (844) 320-0000', 'tel:+7 (844) 320-0000'],
+    ['7 (8442) 50-05-05', 'tel:+78442500505'],
+    ['+7 (844) 320-0000', 'tel:+78443200000'],
   ])('the telephone button dials %j as %j', (phone, address) => {
     const dialler = spyOnDialler();
     const dialog = open({ work_time: [], phone });
     fireEvent.press(dialog.getByRole('button', { name: `Позвонить по номеру ${phone}` }));
     expect(dialler).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['no telephone', undefined],
+    ['an empty one', ''],
+  ])('with %s the telephone button is disabled', (_case, phone) => {
+    const dialler = spyOnDialler();
+    const dialog = open({ work_time: [], phone });
+    const button = dialog.getByRole('button', { name: /^Позвонить по номеру/ });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(dialler).not.toHaveBeenCalled();
   });
 
   it('stays on screen when the device cannot dial', async () => {

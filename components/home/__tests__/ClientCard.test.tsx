@@ -269,21 +269,25 @@ describe('entrance mode', () => {
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
   });
 
-  it('closes and puts the brightness back when the app goes to the background', async () => {
-    signIn();
-    renderWithOverlay(<ClientCard />);
-    await openEntrance();
+  it.each(['inactive', 'background'] as const)(
+    'closes and puts the brightness back when the app turns %s',
+    async (appState) => {
+      signIn();
+      renderWithOverlay(<ClientCard />);
+      await openEntrance();
 
-    // React Native's test set-up stands in for AppState; its listeners are the calls it recorded.
-    const listeners = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.filter(([type]) => type === 'change')
-      .map(([, listener]) => listener);
-    act(() => listeners.forEach((listener) => listener('background')));
+      // React Native's test set-up stands in for AppState; its listeners are the calls it recorded.
+      const listeners = jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.filter(([type]) => type === 'change')
+        .map(([, listener]) => listener);
+      act(() => listeners.forEach((listener) => listener(appState)));
 
-    await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
-    expect(screen.queryByText('4006381333931')).toBeNull();
-  });
+      await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
+      expect(brightness.setBrightnessAsync).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('4006381333931')).toBeNull();
+    },
+  );
 
   it('still opens when the phone refuses to change the brightness', async () => {
     brightness.getBrightnessAsync.mockRejectedValue(new Error('no brightness here'));

@@ -41,4 +41,68 @@ describe('boostScreen on the phone', () => {
     expect(Brightness.setBrightnessAsync).toHaveBeenCalledTimes(1);
     expect(deactivateKeepAwake).toHaveBeenCalled();
   });
+
+  describe('on an iPhone whose brightness changes a moment after it is asked', () => {
+    let level = 0.35;
+    let asked: (() => void)[] = [];
+    /** The phone carries out what it was asked, in order. */
+    const carryOut = () => {
+      const now = asked;
+      asked = [];
+      now.forEach((change) => change());
+    };
+    const turn = () => new Promise<void>((next) => setImmediate(next));
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      level = 0.35;
+      asked = [];
+      jest.mocked(Brightness.getBrightnessAsync).mockImplementation(async () => level);
+      jest
+        .mocked(Brightness.setBrightnessAsync)
+        .mockImplementation(
+          (value) => new Promise<void>((done) => asked.push(() => ((level = value), done()))),
+        );
+    });
+
+    async function boosted() {
+      const boost = boostScreen();
+      await turn();
+      carryOut();
+      return boost;
+    }
+
+    it('reopened while the brightness is still going back, keeps the member’s own value', async () => {
+      const first = await boosted();
+      expect(level).toBe(1);
+      const closing = first();
+
+      const second = boostScreen();
+      await turn();
+      carryOut();
+      const restoreSecond = await second;
+      await closing;
+      expect(level).toBe(1);
+
+      const closingSecond = restoreSecond();
+      carryOut();
+      await closingSecond;
+      expect(level).toBe(0.35);
+      expect(Brightness.getBrightnessAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('put back twice counts once, so the next boost still puts the brightness back', async () => {
+      const first = await boosted();
+      const closing = Promise.all([first(), first()]);
+      carryOut();
+      await closing;
+
+      level = 0.6;
+      const second = await boosted();
+      const closingSecond = second();
+      carryOut();
+      await closingSecond;
+      expect(level).toBe(0.6);
+    });
+  });
 });

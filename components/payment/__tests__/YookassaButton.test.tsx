@@ -5,7 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { payWithYookassa } from '@/api/bridge';
 import type { YookassaPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
-import { PAYMENT_UNREACHABLE, YookassaButton } from '@/components/payment/YookassaButton';
+import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
+import { YookassaButton } from '@/components/payment/YookassaButton';
 import { useUser } from '@/store/user';
 
 jest.mock('@/api/bridge', () => ({ payWithYookassa: jest.fn(), fullInfo: jest.fn() }));
@@ -95,7 +96,10 @@ describe('the YooKassa button', () => {
   });
 
   it('tells the member that a failed call can be tried again, and sends the same payment again', async () => {
-    pay.mockResolvedValueOnce({ ok: false, failure: { message: 'Network Error', code: 'ERR_NETWORK' } });
+    pay.mockResolvedValueOnce({
+      ok: false,
+      failure: { message: 'Network Error', code: 'ERR_NETWORK' },
+    });
     pay.mockResolvedValueOnce({ ok: true, status: 200, data: PAGE });
     openBrowser.mockReturnValue(new Promise(() => undefined));
     render(<YookassaButton payload={payload} />);
@@ -110,6 +114,32 @@ describe('the YooKassa button', () => {
     expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
     expect(pay).toHaveBeenNthCalledWith(2, payload);
     expect(button('Перенаправляем...')).toBeOnTheScreen();
+  });
+
+  it('opens no page when its dialog is closed within the second before it', async () => {
+    pay.mockResolvedValue({ ok: true, status: 200, data: PAGE });
+    const { unmount } = render(<YookassaButton payload={payload} />);
+    fireEvent.press(button('ЮКасса'));
+    await settle();
+    act(() => jest.advanceTimersByTime(999));
+    expect(button('Перенаправляем...')).toBeOnTheScreen();
+
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('opens no page when its dialog was closed before the answer came', async () => {
+    let answer: (page: string) => void = () => undefined;
+    pay.mockReturnValue(
+      new Promise((resolve) => (answer = (data) => resolve({ ok: true, status: 200, data }))),
+    );
+    const { unmount } = render(<YookassaButton payload={payload} />);
+    fireEvent.press(button('ЮКасса'));
+    unmount();
+    await act(async () => answer(PAGE));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(openBrowser).not.toHaveBeenCalled();
   });
 
   it('sends a guest to the sign-in request and nothing to the gateway', () => {

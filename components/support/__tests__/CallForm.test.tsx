@@ -92,8 +92,21 @@ describe('the call-back form', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(screen.queryByText(delivered ? SENT : FAILED)).not.toBeNull());
     expect(screen.queryByText(delivered ? FAILED : SENT)).toBeNull();
-    expect(isDisabled()).toBe(false);
+    // A delivered request is not sent again while its notice shows; a refused one may be retried.
+    expect(isDisabled()).toBe(delivered);
     expect(screen.getByDisplayValue('Мария')).toBeTruthy();
+  });
+
+  it('sends a delivered request once: the notice closes when pressed, and nothing more is posted', async () => {
+    await showForm();
+    fireEvent.press(sendButton());
+    await screen.findByText(SENT);
+    fireEvent.press(sendButton());
+    fireEvent.press(screen.getByText(SENT));
+    expect(screen.queryByText(SENT)).toBeNull();
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(1);
+    expect(isDisabled()).toBe(false);
   });
 
   it('after a failure, the next successful try clears the failure line and shows the notice', async () => {

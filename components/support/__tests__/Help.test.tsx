@@ -22,18 +22,36 @@ jest.mock('expo-router', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('the help tab', () => {
-  it.each([
-    ['blanks, brackets and a hyphen', '+7 (844) 320-0000', 'tel:+7 (844) 320-0000'],
-    ['digits only, no "+" added', '88443200000', 'tel:88443200000'],
-  ])('dials the club’s number as stored: %s', async (_, phone, address) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const managerButton = () => screen.getByRole('button', { name: 'Связь с менеджером' });
+
+  async function showHelp(phone: string) {
     useUser.setState({ club: { ...DEFAULT_CLUB, phone } });
     renderWithOverlay(<Chat />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Связь с менеджером' }));
+  }
+
+  it.each([
+    ['written with its plus', '+7 (844) 320-0000', 'tel:+78443200000'],
+    ['from 7 without the plus', '7 (8442) 50-05-05', 'tel:+78442500505'],
+    ['from the trunk 8', '88443200000', 'tel:+78443200000'],
+  ])('dials the club’s manager by the one dialling rule: %s', async (_, phone, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHelp(phone);
+    fireEvent.press(managerButton());
     expect(openURL).toHaveBeenCalledWith(address);
     fireEvent.press(screen.getByRole('button', { name: 'Часто задаваемые вопросы' }));
     expect(router.push).toHaveBeenCalledWith('/screens/faq/faq');
+  });
+
+  it.each([
+    ['no number', ''],
+    ['no digits', 'уточняйте'],
+  ])('with %s offers no call', async (_, phone) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHelp(phone);
+    expect(managerButton()).toBeDisabled();
+    fireEvent.press(managerButton());
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -71,18 +71,40 @@ describe('Toast', () => {
     expect(screen.getByText(countdown(9))).toBeTruthy();
   });
 
-  it('runs the action again on a second press and closes the open notice', async () => {
+  it('rests while the notice shows; pressing the notice only closes it', async () => {
     const { action } = renderToast();
     await pressSubmit();
     tick(3);
+    expect(screen.getByRole('button', { name: 'Оставить заявку' })).toBeDisabled();
     await pressSubmit();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(countdown(7))).toBeTruthy();
 
-    expect(action).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText(TITLE));
     expect(screen.queryByText(TITLE)).toBeNull();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Оставить заявку' })).toBeEnabled();
     // The stopped countdown must not close a notice opened later before its time.
     await pressSubmit();
     tick(9);
     expect(screen.getByText(countdown(1))).toBeTruthy();
+  });
+
+  it('runs the action once for presses that land while it runs', async () => {
+    let answer!: () => void;
+    const { action } = renderToast({ action: () => new Promise<void>((done) => (answer = done)) });
+    const button = screen.getByRole('button', { name: 'Оставить заявку' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(button).toBeDisabled();
+    await pressSubmit();
+    expect(action).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(screen.getByText(countdown(10))).toBeTruthy();
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it.each([

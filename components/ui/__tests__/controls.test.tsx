@@ -91,6 +91,25 @@ describe('LargeMenuItem', () => {
 });
 
 describe('text inputs', () => {
+  it.each([
+    ['its label', { label: 'Пароль' }, 'Пароль'],
+    [
+      'its own name when it has no label',
+      { accessibilityLabel: 'Электронная почта' },
+      'Электронная почта',
+    ],
+  ] as const)('a field is named by %s, never by its sample', (_case, naming, name) => {
+    render(
+      <>
+        <ObInput {...naming} placeholder="example@mail.ru" />
+        <OBInputWithPicker {...naming} placeholder="9001234567" />
+      </>,
+    );
+    expect(screen.getAllByLabelText(name)).toHaveLength(2);
+    expect(screen.queryByLabelText('example@mail.ru')).toBeNull();
+    expect(screen.queryByLabelText('9001234567')).toBeNull();
+  });
+
   it('ObInput hands every edit and the loss of focus to the form', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
