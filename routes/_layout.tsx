@@ -1,6 +1,5 @@
 import '../global.css';
 
-import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -19,14 +18,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
 
 export default function RootLayout() {
-  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
-
+  // The app loads no font of its own (the system's draws every text, each icon family loads its
+  // own), so nothing can hold the splash: it goes with the first drawing.
   useEffect(() => {
-    if (fontLoaded) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontLoaded]);
-  usePreloadDeferred(fontLoaded);
-
-  if (!fontLoaded) return null;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  usePreloadDeferred(true);
 
   return (
     <NotificationProvider>
