@@ -22,7 +22,7 @@ jest.mock('@/notifications/register', () => ({
 }));
 
 describe('RootLayout', () => {
-  it('draws the first screen and hides the splash at once, waiting for no font or service', () => {
+  it('draws the first screen and hides the splash, waiting for no font or service', () => {
     renderRouter(
       { _layout: RootLayout, '(tabs)/index': () => <Text>Первый экран</Text> },
       { initialUrl: '/' },
