@@ -101,15 +101,6 @@ async function mainActivity(project: NativeProject) {
   return activity;
 }
 
-function metaData(manifest: Awaited<ReturnType<NativeProject['androidManifest']>>) {
-  return Object.fromEntries(
-    (manifest.manifest.application?.[0]['meta-data'] ?? []).map(({ $ }) => [
-      $['android:name'],
-      $['android:resource'] ?? $['android:value'],
-    ]),
-  );
-}
-
 function buildSettings(project: NativeProject, name: string): Set<string> {
   const configurations = project.xcodeProject().pbxXCBuildConfigurationSection();
   const values = Object.values(configurations)
@@ -121,12 +112,11 @@ function buildSettings(project: NativeProject, name: string): Set<string> {
 
 for (const c of CASES) {
   describe(`the ${c.variant} build on Android`, () => {
-    it('carries its own package and name', () => {
+    it('carries its own package and name', async () => {
       const project = built(c.variant);
-      assert.match(project.file('android/app/build.gradle'), new RegExp(`applicationId '${c.id}'`));
-      return project.androidValues('strings').then((strings) => {
-        assert.equal(strings.app_name, c.name);
-      });
+      assert.ok(project.file('android/app/build.gradle').includes(`applicationId '${c.id}'`));
+      const strings = await project.androidValues('strings');
+      assert.equal(strings.app_name, c.name);
     });
 
     it('asks for the kept permissions only and removes the blocked ones from every library', async () => {
@@ -153,7 +143,7 @@ for (const c of CASES) {
 
     it('draws notifications with the white mark in the brand colour', async () => {
       const project = built(c.variant);
-      const meta = metaData(await project.androidManifest());
+      const meta = await project.applicationMetaData();
       assert.equal(
         meta['expo.modules.notifications.default_notification_icon'],
         '@drawable/notification_icon',

@@ -68,6 +68,8 @@ export type NativeProject = {
   /** The `uses-permission` lines of the app's own manifest, blocked ones marked. */
   permissions(): Promise<Permission[]>;
   androidManifest(): Promise<AndroidConfig.Manifest.AndroidManifest>;
+  /** The `<meta-data>` of the application: name to resource or value. */
+  applicationMetaData(): Promise<Record<string, string | undefined>>;
   androidValues(kind: 'strings' | 'colors'): Promise<Record<string, string>>;
   infoPlist(): Record<string, unknown>;
   expoPlist(): Record<string, unknown>;
@@ -93,6 +95,15 @@ function nativeProject(root: string): NativeProject {
     file,
     exists: (relative) => existsSync(path(relative)),
     androidManifest,
+    async applicationMetaData() {
+      const manifest = await androidManifest();
+      return Object.fromEntries(
+        (manifest.manifest.application?.[0]['meta-data'] ?? []).map(({ $ }) => [
+          $['android:name'],
+          $['android:resource'] ?? $['android:value'],
+        ]),
+      );
+    },
     async permissions() {
       const manifest = await androidManifest();
       return (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => ({
