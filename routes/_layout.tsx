@@ -25,6 +25,7 @@ const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
  */
 function useAfterFirstDrawing(): boolean {
   const [drawn, setDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
   useEffect(() => setDrawn(true), []);
   return drawn;
 }
