@@ -1,36 +1,93 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { IOS_PRIVACY_MANIFESTS } from './app-config/ios-privacy';
+import { appId, appVariant, VARIANTS } from './app-config/variant';
+import { LANGUAGE, withRussianProject } from './app-config/with-russian-project';
+
+const BRAND_RED = '#e3141c';
+
+function setting(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
+}
+
 // Read by Expo's own tools (install, doctor, config) as well as by builds, so it needs no
-// settings; the build scripts check those before bundling.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orbeta',
-  slug: 'orbeta',
-  version: '1.0.0',
-  scheme: 'orbeta',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'ru.orbeta.app' },
-  android: {
-    package: 'ru.orbeta.app',
-    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#000000' },
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    ['expo-router', { root: './routes' }],
-    'expo-font',
-    [
-      'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#000000' },
+// settings; the build scripts check the app's own before bundling.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = appVariant(process.env.APP_VARIANT);
+  const id = appId(variant);
+
+  return withRussianProject({
+    ...config,
+    name: VARIANTS[variant].name,
+    slug: 'orbeta',
+    version: '1.0.0',
+    // Every variant answers the same scheme: the payment pages return to "orbeta://".
+    scheme: 'orbeta',
+    orientation: 'portrait',
+    icon: './assets/icons/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: id,
+      supportsTablet: false,
+      config: { usesNonExemptEncryption: false },
+      // The system parts drawn inside the app (photo picker, in-app browser, permission prompts)
+      // speak the app's languages; with English as the base they speak English on most phones.
+      infoPlist: { CFBundleDevelopmentRegion: LANGUAGE, CFBundleLocalizations: [LANGUAGE] },
+      privacyManifests: IOS_PRIVACY_MANIFESTS,
+    },
+    android: {
+      package: id,
+      // EAS keeps the file as a file secret and hands its path over; without it the build has no
+      // push service.
+      googleServicesFile: setting('GOOGLE_SERVICES_JSON'),
+      adaptiveIcon: {
+        foregroundImage: './assets/icons/adaptive-icon.png',
+        monochromeImage: './assets/icons/adaptive-icon-monochrome.png',
+        backgroundColor: '#000000',
+      },
+      // The app picks from the gallery only and sets its own window's brightness; SYSTEM_ALERT_WINDOW
+      // is the template's, for the debug overlay.
+      blockedPermissions: [
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_SETTINGS',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      ['expo-router', { root: './routes' }],
+      // Only a development build is opened by the dev client's own "exp+orbeta" links.
+      ['expo-dev-client', { addGeneratedScheme: variant === 'development' }],
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#000000' },
+      ],
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-web-browser',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/icons/notification-icon.png',
+          color: BRAND_RED,
+          // Ad hoc and store builds are signed for the production push service.
+          mode: variant === 'development' ? 'development' : 'production',
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Приложению нужен доступ к галерее, чтобы выбрать аватар.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
     ],
-    'expo-secure-store',
-    'expo-web-browser',
-    ['expo-notifications', { color: '#e3141c' }],
-    ['expo-image-picker', { photosPermission: 'Приложению нужен доступ к галерее, чтобы выбрать аватар.' }],
-  ],
-  experiments: { typedRoutes: false },
-  extra: {
-    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
-  },
-});
+    experiments: { typedRoutes: false },
+    extra: {
+      // The EAS project: builds are filed under it and push tokens are asked for it.
+      eas: { projectId: setting('EAS_PROJECT_ID') },
+    },
+  });
+};

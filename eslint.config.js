@@ -9,6 +9,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // The package root pulls in every icon family, and with it every font into the phone builds.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family alone, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -63,3 +63,15 @@ export function storeLinkOr(link: string | null | undefined, fallback: string): 
   const address = link?.trim();
   return address && /^(https?|market|itms-apps):\/\/\S+$/i.test(address) ? address : fallback;
 }
+
+/** The store pages the content service names, one per store. */
+export type StoreLinks = { android_link?: string; ios_link?: string };
+
+/**
+ * The store page for the platform the app runs on: the App Store's on iOS, Google Play's on
+ * Android (and in the browser build, which stands in for it), each falling back to the store's
+ * main page.
+ */
+export function storeLinkFor(os: string, links: StoreLinks, fallback: string): string {
+  return storeLinkOr(os === 'ios' ? links.ios_link : links.android_link, fallback);
+}

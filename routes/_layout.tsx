@@ -1,8 +1,7 @@
 import '../global.css';
 
-import { useFonts } from 'expo-font';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { deferredPart } from '@/components/shell/deferredPart';
@@ -18,15 +17,29 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Where dialogs are drawn; it comes with the content client, which some dialogs ask.
 const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
 
+/**
+ * False while the root is drawn for the first time, true from then on. The router must have its
+ * navigation container up before the stack is drawn: a stack drawn in the very first drawing
+ * takes "/" as it stands, the tab group skips that entry without moving the address, and the next
+ * move to "/home" stacks a second home tab above it.
+ */
+function useAfterFirstDrawing(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
+  useEffect(() => setDrawn(true), []);
+  return drawn;
+}
+
 export default function RootLayout() {
-  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
-
+  // The app loads no font of its own (the system's draws every text, each icon family loads its
+  // own), so nothing holds the splash but the one drawing the stack waits for.
+  const routerMounted = useAfterFirstDrawing();
   useEffect(() => {
-    if (fontLoaded) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontLoaded]);
-  usePreloadDeferred(fontLoaded);
+    if (routerMounted) SplashScreen.hideAsync().catch(() => undefined);
+  }, [routerMounted]);
+  usePreloadDeferred(routerMounted);
 
-  if (!fontLoaded) return null;
+  if (!routerMounted) return null;
 
   return (
     <NotificationProvider>

@@ -1,4 +1,5 @@
-import { FontAwesome5, FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView } from 'react-native';
 

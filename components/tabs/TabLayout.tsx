@@ -36,10 +36,10 @@ export function TabLayout() {
 }
 
 function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
-  const { decision, storeLink } = useVersionGate(meta);
+  const { decision, storeLinks } = useVersionGate(meta);
 
   if (decision === 'wait') return null;
-  if (decision === 'unsupported') return <UnsupportedVersion android_link={storeLink} />;
+  if (decision === 'unsupported') return <UnsupportedVersion {...storeLinks} />;
   if (decision === 'newcomer') return <Redirect href="/screens/newby/newby" />;
 
   return (

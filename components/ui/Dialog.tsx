@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import * as DialogPrimitive from '@rn-primitives/dialog';
 import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Tooltip from '@rn-primitives/tooltip';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 

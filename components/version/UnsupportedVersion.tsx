@@ -1,19 +1,17 @@
-import { FontAwesome6 } from '@expo/vector-icons';
-import { Linking, View } from 'react-native';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Linking, Platform, View } from 'react-native';
 
 import { STORE_URL } from '@/api/settings';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
-import { storeLinkOr } from '@/lib/version';
+import { storeLinkFor, type StoreLinks } from '@/lib/version';
 
-type UnsupportedVersionProps = { android_link?: string };
-
-export function UnsupportedVersion({ android_link }: UnsupportedVersionProps) {
+export function UnsupportedVersion({ android_link, ios_link }: StoreLinks) {
   // React Native's own opener: in the browser build it opens a new tab and leaves the app be.
   const openStore = () => {
-    Linking.openURL(storeLinkOr(android_link, STORE_URL)).catch((error: unknown) =>
-      console.debug('Store page could not be opened', error),
+    Linking.openURL(storeLinkFor(Platform.OS, { android_link, ios_link }, STORE_URL)).catch(
+      (error: unknown) => console.debug('Store page could not be opened', error),
     );
   };
 

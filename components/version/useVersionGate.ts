@@ -2,22 +2,25 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 
 import { isRecord, textOf } from '@/lib/records';
-import { decideGate, NO_VERSION, type GateDecision } from '@/lib/version';
+import { decideGate, NO_VERSION, type GateDecision, type StoreLinks } from '@/lib/version';
 import { useSessionRead } from '@/store/session-read';
 import { useUser } from '@/store/user';
 
 import type { AppMetaAnswer } from './AppMetaReader';
 
-type AppMeta = { supportedVersion?: string; storeLink?: string };
+type AppMeta = { supportedVersion?: string; storeLinks: StoreLinks };
 
 function readAppMeta(data: unknown): AppMeta {
   const appMeta = isRecord(data) ? data.appMeta : undefined;
   const entity = isRecord(appMeta) ? appMeta.data : undefined;
   const attributes = isRecord(entity) ? entity.attributes : undefined;
-  if (!isRecord(attributes)) return {};
+  if (!isRecord(attributes)) return { storeLinks: {} };
   return {
     supportedVersion: textOf(attributes.supported_version),
-    storeLink: textOf(attributes.android_market_link),
+    storeLinks: {
+      android_link: textOf(attributes.android_market_link),
+      ios_link: textOf(attributes.ios_market_link),
+    },
   };
 }
 
@@ -35,7 +38,7 @@ function useMetaPending(loading: boolean): boolean {
   return loading && !patienceOver;
 }
 
-export type VersionGate = { decision: GateDecision; storeLink?: string };
+export type VersionGate = { decision: GateDecision; storeLinks: StoreLinks };
 
 /**
  * Decides what the tab group shows. A meta query that has not answered or failed names no
@@ -45,7 +48,7 @@ export function useVersionGate({ data, loading }: AppMetaAnswer): VersionGate {
   const sessionRead = useSessionRead();
   const newcomerPassed = useUser((s) => s.checkUnregisterModal);
   const metaPending = useMetaPending(loading);
-  const { supportedVersion, storeLink } = readAppMeta(data);
+  const { supportedVersion, storeLinks } = readAppMeta(data);
 
   return {
     decision: decideGate({
@@ -55,6 +58,6 @@ export function useVersionGate({ data, loading }: AppMetaAnswer): VersionGate {
       metaPending,
       newcomerPassed,
     }),
-    storeLink,
+    storeLinks,
   };
 }

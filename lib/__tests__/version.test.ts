@@ -1,4 +1,4 @@
-import { decideGate, isVersionSupported, type GateInputs } from '@/lib/version';
+import { decideGate, isVersionSupported, storeLinkFor, type GateInputs } from '@/lib/version';
 
 describe('isVersionSupported', () => {
   it.each([
@@ -81,5 +81,25 @@ describe('decideGate', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(decideGate({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('storeLinkFor', () => {
+  const PLAY = 'https://play.google.com/store/apps/details?id=ru.orbeta.app';
+  const APP_STORE = 'https://apps.apple.com/ru/app/orbeta/id000000000';
+  const MAIN_PAGE = 'https://store.example/';
+  const both = { android_link: PLAY, ios_link: APP_STORE };
+
+  it.each([
+    ['ios', both, APP_STORE],
+    ['android', both, PLAY],
+    ['web', both, PLAY],
+    // A missing page of its own store is not replaced by the other store's.
+    ['ios', { android_link: PLAY }, MAIN_PAGE],
+    ['android', { ios_link: APP_STORE }, MAIN_PAGE],
+    ['ios', { ...both, ios_link: 'javascript:alert(1)' }, MAIN_PAGE],
+    ['android', { ...both, android_link: '  ' }, MAIN_PAGE],
+  ])('on %s with %j opens %s', (os, links, opened) => {
+    expect(storeLinkFor(os, links, MAIN_PAGE)).toBe(opened);
   });
 });

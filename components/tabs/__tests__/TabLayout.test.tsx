@@ -5,7 +5,7 @@ import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
 import { GET_APP_META } from '@/queries/GET_APP_META';
@@ -98,6 +98,8 @@ beforeEach(async () => {
   await startWithStoredSession(true);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('TabLayout', () => {
   it.each(['/', '/home'])(
     'opens %s on the home tab, the four tabs in order, for a guest past the newcomer screens',
@@ -182,20 +184,38 @@ describe('TabLayout', () => {
     expect(screen.queryByRole('button', { name: /Главная/ })).toBeNull();
   });
 
+  const PLAY = 'https://play.google.com/store/apps/details?id=ru.orbeta.app';
+  const APP_STORE = 'https://apps.apple.com/ru/app/orbeta/id000000000';
+
   it.each([
+    ['an iPhone', 'ios', { ios_market_link: APP_STORE, android_market_link: PLAY }, APP_STORE],
     [
-      'the named store link',
-      'https://play.google.com/store/apps/details?id=ru.orbeta.app',
-      'https://play.google.com/store/apps/details?id=ru.orbeta.app',
+      'an Android phone',
+      'android',
+      { ios_market_link: APP_STORE, android_market_link: PLAY },
+      PLAY,
     ],
-    ['the store main page without a link', null, 'https://play.google.com/store'],
     [
-      'the store main page for a link that is no address',
-      'javascript:alert(1)',
+      'an iPhone without its store link',
+      'ios',
+      { android_market_link: PLAY },
       'https://play.google.com/store',
     ],
-  ])('"Обновить" opens %s', async (_, link, opened) => {
-    renderTabs([appMeta({ supported_version: '2.0.0', android_market_link: link })]);
+    [
+      'an Android phone without its store link',
+      'android',
+      { ios_market_link: APP_STORE },
+      'https://play.google.com/store',
+    ],
+    [
+      'an Android phone, for a link that is no address',
+      'android',
+      { android_market_link: 'javascript:alert(1)' },
+      'https://play.google.com/store',
+    ],
+  ])('"Обновить" on %s opens %s', async (_, os, links, opened) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderTabs([appMeta({ supported_version: '2.0.0', ...links })]);
     await answered();
     fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
     expect(Linking.openURL).toHaveBeenCalledWith(opened);

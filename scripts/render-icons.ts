@@ -1,0 +1,108 @@
+import { Resvg } from '@resvg/resvg-js';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+
+const ROOT = join(__dirname, '..');
+export const MARK_FILE = join(ROOT, 'assets/logo/orbeta-mark.svg');
+
+export const BRAND_RED = '#e3141c';
+
+/**
+ * Where the mark sits on a picture: its box fitted into a centred square of the given share of the
+ * picture's side, or into a centred circle of the given share as radius (the box's corners stay
+ * inside, whatever the drawing).
+ */
+type Placement = { square: number } | { circle: number };
+
+export type IconTarget = {
+  file: string;
+  size: number;
+  color: string;
+  /** An opaque picture: app stores refuse an icon with an alpha channel. */
+  background?: string;
+  placement: Placement;
+};
+
+export const ICON_TARGETS: IconTarget[] = [
+  // The mark's share of the old 512-point icon, drawn anew at the stores' 1024.
+  {
+    file: 'assets/icons/icon.png',
+    size: 1024,
+    color: BRAND_RED,
+    background: '#000000',
+    placement: { square: 0.6 },
+  },
+  // Launchers cut the adaptive layers down to a circle of two thirds of the side (radius 33 %);
+  // 30 % leaves a margin for their wobble animation.
+  {
+    file: 'assets/icons/adaptive-icon.png',
+    size: 1024,
+    color: BRAND_RED,
+    placement: { circle: 0.3 },
+  },
+  // Android 13's themed icons take only the alpha of this layer and tint it themselves.
+  {
+    file: 'assets/icons/adaptive-icon-monochrome.png',
+    size: 1024,
+    color: '#ffffff',
+    placement: { circle: 0.3 },
+  },
+  // The status bar draws the alpha alone: white on transparent, 24 dp at xxxhdpi, with 2 dp of
+  // padding on each side.
+  {
+    file: 'assets/icons/notification-icon.png',
+    size: 96,
+    color: '#ffffff',
+    placement: { square: 80 / 96 },
+  },
+];
+
+type Mark = { width: number; height: number; viewBox: string; body: string };
+
+export function readMark(svg = readFileSync(MARK_FILE, 'utf8')): Mark {
+  const viewBox = /<svg[^>]*\bviewBox="([^"]+)"/.exec(svg)?.[1];
+  const [, , width, height] = (viewBox ?? '').split(/[\s,]+/).map(Number);
+  if (!viewBox || !(width > 0) || !(height > 0)) {
+    throw new Error(`${MARK_FILE} needs a viewBox with a width and a height`);
+  }
+  const body = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return { width, height, viewBox, body };
+}
+
+function markScale(mark: Mark, { size, placement }: IconTarget): number {
+  if ('square' in placement) {
+    return (placement.square * size) / Math.max(mark.width, mark.height);
+  }
+  return (placement.circle * size) / Math.hypot(mark.width / 2, mark.height / 2);
+}
+
+/** The PNG of one target: the mark coloured and centred on its canvas. */
+export function renderIcon(target: IconTarget, mark = readMark()): Buffer {
+  const scale = markScale(mark, target);
+  const width = mark.width * scale;
+  const height = mark.height * scale;
+  const x = (target.size - width) / 2;
+  const y = (target.size - height) / 2;
+  const background = target.background
+    ? `<rect width="100%" height="100%" fill="${target.background}"/>`
+    : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${target.size}" height="${target.size}">` +
+    background +
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${mark.viewBox}" color="${target.color}">` +
+    mark.body +
+    '</svg></svg>';
+  const rendered = new Resvg(svg).render().asPng();
+  if (!target.background) return rendered;
+  // resvg always writes RGBA; an opaque picture is written again as RGB.
+  return PNG.sync.write(PNG.sync.read(rendered), { colorType: 2 });
+}
+
+if (require.main === module) {
+  const mark = readMark();
+  for (const target of ICON_TARGETS) {
+    writeFileSync(join(ROOT, target.file), renderIcon(target, mark));
+    console.log(`${target.file} (${target.size} × ${target.size})`);
+  }
+}
