@@ -1,5 +1,10 @@
 /** The CPU profile of the DevTools protocol (`Profiler.Profile`), read defensively. */
-export type CallFrame = { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number };
+export type CallFrame = {
+  functionName?: string;
+  url?: string;
+  lineNumber?: number;
+  columnNumber?: number;
+};
 export type ProfileNode = { id: number; callFrame?: CallFrame; children?: number[] };
 export type CpuProfile = {
   nodes?: ProfileNode[];

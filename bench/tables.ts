@@ -10,7 +10,9 @@ export function formatTable(columns: Column[], rows: string[][], indent = '  '):
   const line = (cells: string[]) =>
     indent +
     columns
-      .map((column, i) => (column.right ? (cells[i] ?? '').padStart(widths[i]) : (cells[i] ?? '').padEnd(widths[i])))
+      .map((column, i) =>
+        column.right ? (cells[i] ?? '').padStart(widths[i]) : (cells[i] ?? '').padEnd(widths[i]),
+      )
       .join('  ')
       .trimEnd();
   return [line(columns.map((column) => column.title)), ...rows.map(line)].join('\n');
@@ -35,7 +37,8 @@ export function rank<T>(
       size(baseline.get(b)) - size(baseline.get(a)) ||
       a.localeCompare(b),
   );
-  const large = (name: string) => size(app.get(name)) >= minimum || size(baseline.get(name)) >= minimum;
+  const large = (name: string) =>
+    size(app.get(name)) >= minimum || size(baseline.get(name)) >= minimum;
   return { shown: names.filter(large), folded: names.filter((name) => !large(name)) };
 }
 
@@ -74,8 +77,16 @@ export function weightTable(
     rows.push(
       cells(
         `${folded.length} smaller ones`,
-        sumOf(folded.map((name) => app.get(name)), addBytes, NO_BYTES),
-        sumOf(folded.map((name) => baseline.get(name)), addBytes, NO_BYTES),
+        sumOf(
+          folded.map((name) => app.get(name)),
+          addBytes,
+          NO_BYTES,
+        ),
+        sumOf(
+          folded.map((name) => baseline.get(name)),
+          addBytes,
+          NO_BYTES,
+        ),
       ),
     );
   }
@@ -99,7 +110,11 @@ export function weightTable(
  * Main-thread milliseconds by package, the app beside the baseline; `idle` (waiting for the
  * network or a frame) is shown apart from the busy time.
  */
-export function timeTable(app: Map<string, number>, baseline: Map<string, number>, idle: string): string {
+export function timeTable(
+  app: Map<string, number>,
+  baseline: Map<string, number>,
+  idle: string,
+): string {
   const busy = (side: Map<string, number>) => new Map([...side].filter(([name]) => name !== idle));
   const { shown, folded } = rank(busy(app), busy(baseline), (ms) => ms ?? 0, FOLD_MS);
   const ms = (n: number | undefined) => (n === undefined ? '' : n.toFixed(1));
@@ -111,7 +126,11 @@ export function timeTable(app: Map<string, number>, baseline: Map<string, number
   ];
   const add = (a: number, b: number) => a + b;
   const total = (side: Map<string, number>, names: string[]) =>
-    sumOf(names.map((name) => side.get(name)), add, 0);
+    sumOf(
+      names.map((name) => side.get(name)),
+      add,
+      0,
+    );
   const rows = shown.map((name) => cells(name, app.get(name), baseline.get(name)));
   if (folded.length) {
     rows.push(cells(`${folded.length} smaller ones`, total(app, folded), total(baseline, folded)));

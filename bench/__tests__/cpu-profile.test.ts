@@ -47,6 +47,8 @@ describe('main-thread time by package', () => {
   });
 
   it('reads a profile that the browser sent without samples', () => {
-    expect(selfTimeByPackage({ ...PROFILE, samples: undefined, timeDeltas: undefined }, locate).size).toBe(0);
+    expect(
+      selfTimeByPackage({ ...PROFILE, samples: undefined, timeDeltas: undefined }, locate).size,
+    ).toBe(0);
   });
 });

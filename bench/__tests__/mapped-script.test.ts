@@ -61,7 +61,11 @@ describe('a bundled script read through its source map', () => {
   });
 
   it('counts an unmapped first module back from the first mapped one', () => {
-    const leading = bundle([LINES[2], LINES[1]], [SOURCES[1], SOURCES[0]], [[], [[at(1, 'var'), 1, 0, 0]]]);
+    const leading = bundle(
+      [LINES[2], LINES[1]],
+      [SOURCES[1], SOURCES[0]],
+      [[], [[at(1, 'var'), 1, 0, 0]]],
+    );
     expect(leading.packageAt(0, 0)).toBe('@icons/set');
     expect(leading.packageAt(1, 0)).toBe('pkg-a');
   });

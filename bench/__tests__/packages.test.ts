@@ -5,8 +5,16 @@ describe('the package a bundled source counts for', () => {
   it.each([
     ['a package file', '/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
     ['a scoped package', '/node_modules/@expo/vector-icons/build/Feather.js', '@expo/vector-icons'],
-    ['a copy nested in another package', '/node_modules/react-native-web/node_modules/memoize-one/dist/index.js', 'memoize-one'],
-    ['a scoped copy nested in another package', '/node_modules/expo/node_modules/@expo/cli/build/x.js', '@expo/cli'],
+    [
+      'a copy nested in another package',
+      '/node_modules/react-native-web/node_modules/memoize-one/dist/index.js',
+      'memoize-one',
+    ],
+    [
+      'a scoped copy nested in another package',
+      '/node_modules/expo/node_modules/@expo/cli/build/x.js',
+      '@expo/cli',
+    ],
     ['a component folder of the app', '/components/home/MemberCard.tsx', 'app: components/home'],
     ['a deeper app folder', '/routes/screens/coach/coach.tsx', 'app: routes/screens'],
     ['a first-level app folder', '/store/user.ts', 'app: store'],

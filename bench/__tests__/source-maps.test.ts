@@ -19,7 +19,12 @@ function exported(ending: string, withMap = true) {
   fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
   fs.writeFileSync(path.join(dist, SCRIPT), CODE + ending);
   if (withMap) {
-    const map = { version: 3, names: [], sources: ['/node_modules/pkg-a/index.js'], mappings: 'AAAA' };
+    const map = {
+      version: 3,
+      names: [],
+      sources: ['/node_modules/pkg-a/index.js'],
+      mappings: 'AAAA',
+    };
     fs.writeFileSync(path.join(dist, `${SCRIPT}.map`), JSON.stringify(map));
   }
   return { dist, maps: path.join(folder, 'maps') };
@@ -49,7 +54,9 @@ describe('setting the source maps of an export aside', () => {
   it('leaves a script without a map alone', () => {
     const { dist, maps } = exported('\n//# a comment of its own', false);
     setMapsAside(dist, maps);
-    expect(fs.readFileSync(path.join(dist, SCRIPT), 'utf8')).toBe(`${CODE}\n//# a comment of its own`);
+    expect(fs.readFileSync(path.join(dist, SCRIPT), 'utf8')).toBe(
+      `${CODE}\n//# a comment of its own`,
+    );
     expect(new BuildSources(dist, maps).script(`http://127.0.0.1:9000/${SCRIPT}`)).toBeNull();
   });
 });

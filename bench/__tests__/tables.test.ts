@@ -17,7 +17,13 @@ describe('tables of the bench', () => {
   });
 
   it('counts a name missing from a run as nothing in that run', () => {
-    const runs = [new Map([['axios', 3], ['react-dom', 10]]), new Map([['react-dom', 20]])];
+    const runs = [
+      new Map([
+        ['axios', 3],
+        ['react-dom', 10],
+      ]),
+      new Map([['react-dom', 20]]),
+    ];
     expect(Object.fromEntries(meanByName(runs))).toEqual({ axios: 1.5, 'react-dom': 15 });
   });
 
@@ -29,6 +35,10 @@ describe('tables of the bench', () => {
         ['clsx', '0.9'],
       ],
     );
-    expect(table.split('\n')).toEqual(['  package      ms', '  react-dom  58.9', '  clsx        0.9']);
+    expect(table.split('\n')).toEqual([
+      '  package      ms',
+      '  react-dom  58.9',
+      '  clsx        0.9',
+    ]);
   });
 });
