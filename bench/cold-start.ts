@@ -1,5 +1,7 @@
 import type { Browser } from '@playwright/test';
 
+import type { CpuProfile } from './cpu-profile';
+
 /** One side of the comparison: where it is served, what marks its first bar, what it stores first. */
 export type Side = {
   name: string;
@@ -12,15 +14,20 @@ export type Side = {
 
 export type ColdStart = { ms: number; scripts: string[] };
 
+export type ProfiledStart = ColdStart & { profile: CpuProfile };
+
+const PROFILE = 'first bar';
+
 /**
  * Notes the moment the first bar is in the document and keeps the addresses of the scripts
- * fetched until then. Written as text: tsx wraps compiled functions in a helper that does not
- * exist inside the page.
+ * fetched until then; `atBar` runs first, at that very moment. Written as text: tsx wraps
+ * compiled functions in a helper that does not exist inside the page.
  */
-const observer = (bar: string) => `
+const observer = (bar: string, atBar = '') => `
   new MutationObserver(function (_changes, observer) {
     if (!document.querySelector(${JSON.stringify(bar)})) return;
     observer.disconnect();
+    ${atBar}
     var at = performance.now();
     window.__bench = {
       ms: at,
@@ -33,17 +40,55 @@ const observer = (bar: string) => `
 
 /** Milliseconds from navigation to the first bar, in a fresh context with the cache off. */
 export async function coldStart(browser: Browser, side: Side): Promise<ColdStart> {
+  const { ms, scripts } = await start(browser, side, false);
+  return { ms, scripts };
+}
+
+/**
+ * A cold start under V8's sampling profiler, from the page's first script to the first bar: the
+ * page starts the profile before any of its own scripts and ends it the moment the bar is there.
+ * The sampling slows the page, so its time is not comparable with `coldStart`'s.
+ */
+export async function profiledStart(browser: Browser, side: Side): Promise<ProfiledStart> {
+  const { ms, scripts, profile } = await start(browser, side, true);
+  if (!profile) throw new Error(`${side.name}: the page's profile never arrived`);
+  return { ms, scripts, profile };
+}
+
+// A sample every 100 µs: a start of a few hundred milliseconds gives thousands of samples.
+const SAMPLING_INTERVAL_US = 100;
+const PROFILE_GRACE_MS = 10000;
+
+const delay = (ms: number) =>
+  new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms).unref());
+
+async function start(browser: Browser, side: Side, profiled: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(`${side.setUp ?? ''}\n${observer(side.bar)}`);
+    const [begin, end] = profiled
+      ? [`console.profile(${JSON.stringify(PROFILE)});`, `console.profileEnd(${JSON.stringify(PROFILE)});`]
+      : ['', ''];
+    await context.addInitScript(`${begin}\n${side.setUp ?? ''}\n${observer(side.bar, end)}`);
     const page = await context.newPage();
     const devtools = await context.newCDPSession(page);
     await devtools.send('Network.enable');
     await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    let profile: Promise<CpuProfile | undefined> | undefined;
+    if (profiled) {
+      await devtools.send('Profiler.enable');
+      await devtools.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
+      profile = new Promise((resolve) =>
+        devtools.on('Profiler.consoleProfileFinished', (finished) => resolve(finished.profile)),
+      );
+    }
     await page.goto(side.url);
     await page.locator(side.bar).first().waitFor({ state: 'attached', timeout: 20000 });
     await page.waitForFunction('window.__bench !== undefined');
-    return (await page.evaluate('window.__bench')) as ColdStart;
+    const reading = (await page.evaluate('window.__bench')) as ColdStart;
+    // The page ends the profile before it reports the bar, so the profile is due by now; one that
+    // never comes must not hold the bench forever.
+    const finished = profile && (await Promise.race([profile, delay(PROFILE_GRACE_MS)]));
+    return { ...reading, profile: finished };
   } finally {
     await context.close();
   }

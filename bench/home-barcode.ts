@@ -5,9 +5,13 @@
  * with the same production export, serves both, and alternates cold starts of each in Chromium:
  * a fresh context with the cache off, the app with a member's session already stored. It prints
  * the time to the first bar per side, the ratio of the medians, the web scripts fetched before
- * that bar and the whole builds, and both Android bundles.
+ * that bar and the whole builds, and both Android bundles. Then it weighs the first screen's
+ * scripts by package through their source maps, and profiles a few more starts per side (apart
+ * from the timed ones, as the sampling slows the page) for each package's main-thread time up to
+ * the first bar.
  *
- * BENCH_RUNS sets the starts per side (15); BENCH_ANDROID=0 skips the Android exports.
+ * BENCH_RUNS sets the starts per side (15); BENCH_PROFILES the profiled starts per side (5);
+ * BENCH_ANDROID=0 skips the Android exports.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,11 +21,16 @@ import path from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { buildEnv, exportBundle, exportWeb } from '../scripts/web-build';
-import { coldStart, spread, type ColdStart, type Side } from './cold-start';
+import { coldStart, profiledStart, spread, type ColdStart, type Side } from './cold-start';
+import { IDLE, selfTimeByPackage } from './cpu-profile';
+import { weightByPackage, type MappedScript } from './mapped-script';
 import { signIn, startBenchDevhost, storedSession } from './session';
 import { androidBundleBytes, formatBytes, servedFiles, sumBytes, webBuildBytes } from './sizes';
+import { BuildSources, setMapsAside } from './source-maps';
+import { meanByName, timeTable, weightTable } from './tables';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PROFILES = Number(process.env.BENCH_PROFILES ?? 5);
 const WITH_ANDROID = process.env.BENCH_ANDROID !== '0';
 const BASELINE = path.join(__dirname, 'baseline');
 
@@ -36,6 +45,7 @@ async function main() {
     appAndroid: path.join(work, 'app-android'),
     baselineAndroid: path.join(work, 'baseline-android'),
   };
+  const maps = { app: path.join(work, 'app-maps'), baseline: path.join(work, 'baseline-maps') };
   const { devhost, tokens } = await startBenchDevhost(work);
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
@@ -43,9 +53,15 @@ async function main() {
     const env = buildEnv(devhost.url, tokens);
     console.log('bench: exporting the app and the bare baseline');
     await Promise.all([
-      exportWeb(dist.app, env),
-      exportBundle({ platform: 'web', outDir: dist.baseline, env: {}, projectRoot: BASELINE }),
+      exportWeb(dist.app, env, { sourceMaps: true }),
+      exportBundle({ platform: 'web', outDir: dist.baseline, env: {}, projectRoot: BASELINE, sourceMaps: true }),
     ]);
+    setMapsAside(dist.app, maps.app);
+    setMapsAside(dist.baseline, maps.baseline);
+    const sources = {
+      app: new BuildSources(dist.app, maps.app),
+      baseline: new BuildSources(dist.baseline, maps.baseline),
+    };
     if (WITH_ANDROID) {
       await Promise.all([
         exportBundle({ platform: 'android', outDir: dist.appAndroid, env }),
@@ -78,6 +94,17 @@ async function main() {
       }
     }
 
+    const profiles: Record<'app' | 'baseline', Map<string, number>[]> = { app: [], baseline: [] };
+    for (let i = 0; i < PROFILES; i++) {
+      for (const side of i % 2 ? [baseline, app] : [app, baseline]) {
+        const name = side.name as 'app' | 'baseline';
+        const { profile } = await profiledStart(browser, side);
+        profiles[name].push(
+          selfTimeByPackage(profile, (url, line, column) => sources[name].packageAt(url, line, column)),
+        );
+      }
+    }
+
     const figures = { app: spread(times.app), baseline: spread(times.baseline) };
     console.log(`\nbench: cold start to the first bar, ${RUNS} alternating starts per side`);
     for (const side of ['app', 'baseline'] as const) {
@@ -99,6 +126,22 @@ async function main() {
         `\nbench: Android bundle   app ${formatBytes(androidBundleBytes(dist.appAndroid))}, baseline ${formatBytes(androidBundleBytes(dist.baselineAndroid))}`,
       );
     }
+
+    const firstScripts = (side: 'app' | 'baseline') =>
+      [...new Set(first[side].scripts)]
+        .map((url) => sources[side].script(url))
+        .filter((script): script is MappedScript => script !== null);
+    console.log('\nbench: the first screen\'s web JS by package (source maps; gzip of each package alone)');
+    console.log(
+      weightTable(weightByPackage(firstScripts('app')), weightByPackage(firstScripts('baseline')), {
+        app: sumBytes(servedFiles(dist.app, first.app.scripts)),
+        baseline: sumBytes(servedFiles(dist.baseline, first.baseline.scripts)),
+      }),
+    );
+    console.log(
+      `\nbench: main-thread time up to the first bar by package (self time in a CPU profile, mean of ${PROFILES} profiled starts per side)`,
+    );
+    console.log(timeTable(meanByName(profiles.app), meanByName(profiles.baseline), IDLE));
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

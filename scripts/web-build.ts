@@ -44,6 +44,8 @@ export type ExportOptions = {
   env: Record<string, string>;
   /** The Expo project to export; the app unless said otherwise. */
   projectRoot?: string;
+  /** Writes a source map beside each script (`<script>.map`). */
+  sourceMaps?: boolean;
 };
 
 /**
@@ -51,12 +53,19 @@ export type ExportOptions = {
  * does not notice new EXPO_PUBLIC_* values, so a build with fresh tokens would ship the old ones:
  * every export gets a cache folder of its own.
  */
-export async function exportBundle({ platform, outDir, env, projectRoot = ROOT }: ExportOptions): Promise<void> {
+export async function exportBundle({
+  platform,
+  outDir,
+  env,
+  projectRoot = ROOT,
+  sourceMaps = false,
+}: ExportOptions): Promise<void> {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-metro-'));
   try {
     const output: Buffer[] = [];
     const code = await new Promise<number | null>((resolve, reject) => {
-      const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+      const child = spawn('npx', sourceMaps ? [...args, '--source-maps'] : args, {
         cwd: projectRoot,
         env: { ...process.env, ...PRODUCTION_EXPORT_FLAGS, ...env, TMPDIR: cache, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -75,7 +84,11 @@ export async function exportBundle({ platform, outDir, env, projectRoot = ROOT }
 }
 
 /** Exports the app's web build, after checking its settings. */
-export async function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export async function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   checkBuildSettings({ ...process.env, ...env });
-  await exportBundle({ platform: 'web', outDir, env });
+  await exportBundle({ platform: 'web', outDir, env, sourceMaps });
 }
