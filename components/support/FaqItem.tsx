@@ -7,7 +7,7 @@ import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { Text } from '@/components/ui/Text';
 import type { Question } from '@/lib/faq';
 
-export const COLLAPSED_HEIGHT = 55;
+const COLLAPSED_HEIGHT = 55;
 const ARROW_TURN_MS = 500;
 const SPRING = { damping: 18, stiffness: 160 };
 
