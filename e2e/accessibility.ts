@@ -18,11 +18,42 @@ const PRESSABLE = [
 const CYRILLIC = /[А-Яа-яЁё]/;
 
 /**
- * Audits what the page shows now (softly: a journey goes on and reports every screen's findings): no serious or critical axe violation, and every pressable
+ * Waits until every animation of the page that will end has ended: a dialog fading in, the
+ * fading copy a closed dialog leaves behind, a window sliding in. Text at part of its opacity
+ * fails the contrast rule, and is not what a member reads. Animations that never end (a
+ * spinner) and paused ones are left as they are. A cancelled animation counts as ended.
+ */
+export async function animationsSettled(page: Page) {
+  await page.evaluate(async () => {
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    // One animation may start another (a dialog that opens as the last one closes).
+    for (let running = ending(); running.length > 0; running = ending()) {
+      await Promise.all(
+        running.map((animation) =>
+          animation.finished.then(
+            () => undefined,
+            (reason: unknown) => {
+              if (!(reason instanceof DOMException && reason.name === 'AbortError')) throw reason;
+            },
+          ),
+        ),
+      );
+    }
+  });
+}
+
+/**
+ * Audits what the page shows at rest, once its animations have ended (softly: a journey goes on
+ * and reports every screen's findings): no serious or critical axe violation, and every pressable
  * has a role and a Russian name. Elements hidden from assistive technology are left out, as a
  * screen reader would (screens stacked below the current one are hidden so).
  */
 export async function expectAccessible(page: Page, what: string) {
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -33,6 +33,8 @@ function artifactsFolder(): string {
 async function main(): Promise<number> {
   const chromium = await findChromium();
   console.log(describeChromium(chromium));
+  const slowdown = process.env.E2E_CPU_SLOWDOWN;
+  if (slowdown && slowdown !== '1') console.log(`CPU slowed down ${slowdown} times in every page`);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-e2e-'));
   const outDir = path.join(work, 'web');
   const tokens = { readOnly: newToken(), payment: newToken() };

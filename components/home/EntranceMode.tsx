@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { barcodeDrawing } from '@/lib/ean13';
 
 import { useEntranceMode } from './useEntranceMode';
@@ -19,6 +20,7 @@ type EntranceModeProps = { number: string; onClose: () => void };
 /** The card's barcode full screen on white, bright and awake, for the scanner at the entrance. */
 export function EntranceMode({ number, onClose }: EntranceModeProps) {
   useEntranceMode(onClose);
+  const still = useReducedMotion();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const room = width - insets.left - insets.right;
@@ -33,7 +35,12 @@ export function EntranceMode({ number, onClose }: EntranceModeProps) {
   );
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View
         className="flex-1 items-center justify-center gap-6 bg-white"
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}

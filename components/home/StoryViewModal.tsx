@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 
 export type StoryViewModalProps = {
   isVisible: boolean;
@@ -19,7 +20,10 @@ export type StoryViewModalProps = {
   button_text?: string | null;
 };
 
-/** A promotion shown full screen, with the way to the club card behind it. */
+/**
+ * A promotion shown full screen, with the way to the club card behind it; it slides in from below,
+ * or appears at once for a member who asked for less motion.
+ */
 export function StoryViewModal({
   isVisible,
   onClose,
@@ -33,6 +37,7 @@ export function StoryViewModal({
 }: StoryViewModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
 
   const openClubCard = () => {
     router.push({ pathname: '/screens/club-card/club-card', params: { slug: link ?? '' } });
@@ -42,7 +47,7 @@ export function StoryViewModal({
   return (
     <Modal
       visible={isVisible}
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       onRequestClose={onClose}
       accessibilityLabel={title ? `Акция: ${title}` : 'Акция'}
     >

@@ -29,7 +29,6 @@ test.describe('the member account', () => {
     page,
     devhost,
   }, testInfo) => {
-    test.setTimeout(120_000);
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
     await page.goto('/home');
     await page

@@ -143,13 +143,12 @@ test.describe('the home tab', () => {
       page.evaluate(() => (window as unknown as { wakeLocks: string[] }).wakeLocks);
 
     const card = page.getByRole('button', { name: 'Карта посещений' });
+    const symbol = page.locator(`svg[aria-label="Штрихкод карты ${number}"]`);
+    // A long press is held until the barcode shows, however long the phone takes to show it.
     await card.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-
-    const symbol = page.locator(`svg[aria-label="Штрихкод карты ${number}"]`);
     await expect(symbol).toBeVisible();
+    await page.mouse.up();
     await expect(page.getByText(number, { exact: true })).toBeVisible();
     const box = (await symbol.boundingBox())!;
     expect(box.width).toBeCloseTo(page.viewportSize()!.width, 0);

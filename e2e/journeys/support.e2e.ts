@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
 
 test.describe('the help tab', () => {
@@ -18,16 +19,25 @@ test.describe('the help tab', () => {
 
     await first.click();
     await long.click();
-    await expect(page.getByText(/Шаг заморозки — 7 дней/)).toBeVisible();
-    await expect(page.getByText(/Вход в клуб — только по карте клуба/)).toBeVisible();
-    // The spring settles at 265 points, however long the answer.
-    await expect.poll(async () => Math.round((await first.boundingBox())!.height)).toBe(265);
-    await expect.poll(async () => Math.round((await long.boundingBox())!.height)).toBe(265);
+    const firstAnswer = page.getByText(/Шаг заморозки — 7 дней/);
+    const longAnswer = page.getByText(/Вход в клуб — только по карте клуба/);
+    await expect(firstAnswer).toBeVisible();
+    await expect(longAnswer).toBeVisible();
+    // Each open item grows to the whole of its answer, the long one's taller than 210 points.
+    await expect.poll(() => cutOff(longAnswer)).toBe(0);
+    await expect.poll(() => cutOff(firstAnswer)).toBe(0);
+    expect((await longAnswer.boundingBox())!.height).toBeGreaterThan(210);
+    // The question names its button; the answer is read as a text of its own.
+    await expect(first.getByText(/Шаг заморозки/)).toHaveCount(0);
+    const read = await page.locator('body').ariaSnapshot();
+    expect(read).toContain('Шаг заморозки — 7 дней');
+    expect(read).toContain('Вход в клуб — только по карте клуба');
     await page.screenshot({ path: testInfo.outputPath('faq-two-open.png'), fullPage: true });
 
     await first.click();
-    await expect(page.getByText(/Шаг заморозки — 7 дней/)).toHaveCount(0);
-    await expect(page.getByText(/Вход в клуб — только по карте клуба/)).toBeVisible();
+    await expect(firstAnswer).toHaveCount(0);
+    await expect(longAnswer).toBeVisible();
+    expect(await cutOff(longAnswer)).toBe(0);
   });
 
   test('a failed question list says so instead of an empty screen', async ({ page, devhost }, testInfo) => {
