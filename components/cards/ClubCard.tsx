@@ -32,7 +32,7 @@ function Ribbon({ text, top }: { text: string; top: number }) {
 /** A club card's tile on the cards tab; it opens the card's page. */
 export function ClubCard({ card }: { card: ClubCardEntry }) {
   const title = `${card.name ?? ''} - ${card.description ?? ''}`;
-  const startingPrice = `от ${card.prices?.data[0]?.attributes?.current_cost ?? ''}`;
+  const startingPrice = `от ${card.prices?.data?.[0]?.attributes?.current_cost ?? ''}`;
   const picture = pictureUrl(card.img?.data?.attributes?.url);
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
