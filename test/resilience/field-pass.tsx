@@ -5,6 +5,7 @@ import type * as UserModule from '@/store/user';
 import type { Alteration, Served } from './answer-server';
 import { breakage, open, settle, startApp, startCase, type App } from './app-harness';
 import { fieldCases, fieldPaths, mutatedBody, pathLabel, type FieldCase } from './field-cases';
+import { freeMemory } from './field-memory';
 import { recordTally } from './field-tally';
 
 /**
@@ -41,6 +42,17 @@ type Template = { call: string; text: string; answer: unknown; cases: FieldCase[
 /** One case: the answer of `call` that read `from` goes out as `to`. */
 type Damage = { call: string; from: string; to: string };
 
+const NEVER_ASKED = 'the damaged answer was never asked for';
+
+/**
+ * Plays one case. A case whose damaged answer never went out (its request failed on a machine
+ * too busy to answer within the clients' time-out) has tested nothing and is played once more.
+ */
+async function playCase(app: App, scenario: FieldScenario, damage: Damage) {
+  const what = await play(app, scenario, damage);
+  return what === NEVER_ASKED ? play(app, scenario, damage) : what;
+}
+
 /** Plays the scenario once; says what broke, or undefined. */
 async function play(app: App, scenario: FieldScenario, damage?: Damage) {
   startCase();
@@ -62,11 +74,12 @@ async function play(app: App, scenario: FieldScenario, damage?: Damage) {
     // A case whose damaged answer never went out would pass without testing anything.
     const sent =
       !damage || app.server.answersTo(damage.call).some(({ body }) => body === damage.to);
-    return broken ?? (sent ? undefined : 'the damaged answer was never asked for');
+    return broken ?? (sent ? undefined : NEVER_ASKED);
   } catch (error) {
     return `the member could not go on: ${error instanceof Error ? error.message : String(error)}`;
   } finally {
     cleanup();
+    freeMemory();
   }
 }
 
@@ -111,7 +124,7 @@ export function everyField(suite: string, scenarios: FieldScenario[]) {
       const broken: string[] = [];
       for (const { call, text, answer, cases } of templates) {
         for (const change of cases) {
-          const what = await play(app, scenario, {
+          const what = await playCase(app, scenario, {
             call,
             from: text,
             to: mutatedBody(answer, change),

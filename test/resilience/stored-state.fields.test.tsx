@@ -7,6 +7,7 @@ import { writeToken } from '@/store/secure-token';
 
 import { breakage, openAsIs, startApp, startCase } from './app-harness';
 import { fieldCases, fieldPaths, mutatedBody, pathLabel, type FieldCase } from './field-cases';
+import { freeMemory } from './field-memory';
 import { recordTally } from './field-tally';
 import { EMAIL_NOTICE, GOOD } from './stored-session';
 
@@ -38,6 +39,7 @@ async function startOver(key?: Key, text?: string) {
     return `the app could not start: ${error instanceof Error ? error.message : String(error)}`;
   } finally {
     cleanup();
+    freeMemory();
   }
 }
 
