@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.js'],
+  globalSetup: '<rootDir>/test/resilience/field-tally-folder.js',
+  globalTeardown: '<rootDir>/test/resilience/field-tally-total.js',
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/style-stub.js',
     '^@/(.*)$': '<rootDir>/$1',

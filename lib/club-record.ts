@@ -1,5 +1,7 @@
 import type { ClubRecord, WorkTime } from '@/api/types';
 
+import { textOf } from './records';
+
 type Maybe<T> = T | null | undefined;
 
 export type WorkTimeEntry = Maybe<{ day?: Maybe<string>; time?: Maybe<string> }>;
@@ -24,26 +26,28 @@ export type ClubEntry = {
 export function workTimeOf(entries: Maybe<readonly WorkTimeEntry[]>): WorkTime[] {
   if (!Array.isArray(entries)) return [];
   return entries.flatMap((entry) =>
-    entry ? [{ day: entry.day ?? '', time: entry.time ?? '' }] : [],
+    entry ? [{ day: textOf(entry.day) ?? '', time: textOf(entry.time) ?? '' }] : [],
   );
 }
 
 /**
  * The club record stored when the member chooses this club. Other screens and every bridge call
- * rely on its `id` and `url`, so an entry without either gives no record at all.
+ * rely on its `id` and `url`, so an entry without either gives no record at all. The record is
+ * stored and read as texts, so a field of another type is read as missing.
  */
 export function clubRecordOf(entry: Maybe<ClubEntry>): ClubRecord | undefined {
   const id = entry?.id;
   const attributes = entry?.attributes;
-  const url = attributes?.url;
-  if (id === null || id === undefined || String(id) === '' || !url?.trim()) return undefined;
+  const url = textOf(attributes?.url);
+  const validId = typeof id === 'string' || typeof id === 'number';
+  if (!validId || String(id) === '' || !url?.trim()) return undefined;
   return {
     id: String(id),
-    name: attributes?.name ?? '',
+    name: textOf(attributes?.name) ?? '',
     url,
-    address: attributes?.address ?? '',
-    city: attributes?.city ?? '',
+    address: textOf(attributes?.address) ?? '',
+    city: textOf(attributes?.city) ?? '',
     work_time: workTimeOf(attributes?.work_time),
-    phone: attributes?.phone ?? '',
+    phone: textOf(attributes?.phone) ?? '',
   };
 }

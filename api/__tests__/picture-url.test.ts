@@ -8,6 +8,8 @@ describe('pictureUrl', () => {
     { stored: '', shown: undefined },
     { stored: null, shown: undefined },
     { stored: undefined, shown: undefined },
+    { stored: 42, shown: undefined },
+    { stored: { url: '/uploads/hall.jpg' }, shown: undefined },
   ])('shows $stored as $shown', ({ stored, shown }) => {
     expect(pictureUrl(stored)).toBe(shown);
   });

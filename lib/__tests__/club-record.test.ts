@@ -24,6 +24,9 @@ const fullEntry = {
   },
 };
 
+// An entry as a damaged answer may hand it over, against the document's types.
+const foreign = (entry: unknown) => entry as ClubEntry;
+
 describe('clubRecordOf', () => {
   it.each<[string, ClubEntry, unknown]>([
     [
@@ -79,6 +82,29 @@ describe('clubRecordOf', () => {
         ],
       }),
     ],
+    [
+      'texts of another type',
+      foreign({
+        id: 4,
+        attributes: {
+          url: 'https://orbeta.example.ru/volgograd-center',
+          name: ['Orbeta'],
+          address: { street: 'Комсомольская' },
+          city: 34,
+          phone: 78442500303,
+          work_time: [{ day: 1, time: true }],
+        },
+      }),
+      {
+        id: '4',
+        name: '',
+        url: 'https://orbeta.example.ru/volgograd-center',
+        address: '',
+        city: '',
+        work_time: [{ day: '', time: '' }],
+        phone: '',
+      },
+    ],
   ])('%s gives exactly the seven fields of the stored club', (_case, entry, record) => {
     const built = clubRecordOf(entry);
     expect(built).toStrictEqual(record);
@@ -101,6 +127,8 @@ describe('clubRecordOf', () => {
     ['an entry without attributes', { id: '4', attributes: null }],
     ['an entry without url', { id: '4', attributes: { ...fullEntry.attributes, url: null } }],
     ['an entry with a blank url', { id: '4', attributes: { ...fullEntry.attributes, url: '  ' } }],
+    ['an entry whose url is not a text', foreign({ id: '4', attributes: { url: 42 } })],
+    ['an entry whose id is a record', foreign({ id: {}, attributes: fullEntry.attributes })],
   ])('%s gives no club to store', (_case, entry) => {
     expect(clubRecordOf(entry)).toBeUndefined();
   });

@@ -5,6 +5,9 @@ import { createContentAnswers } from '@/test/content-server';
 
 import { bodyText, type AnswerPlan } from './answers';
 
+/** A change to one call's answers: the text to send instead of the one it is given. */
+export type Alteration = { call: string; change: (text: string) => string };
+
 /** One answer as it went out. */
 export type Served = { call: string; status: number; body: string };
 
@@ -123,6 +126,7 @@ export async function startAnswerServer() {
   const content = createContentAnswers();
   let plans: AnswerPlan[] = [];
   let healthy = new Set<string>();
+  let alterations: Alteration[] = [];
   let next = 0;
   let total = 0;
 
@@ -144,9 +148,12 @@ export async function startAnswerServer() {
       const plan = plans.length && !healthy.has(call) ? plans[next++ % plans.length] : undefined;
       const status = plan?.status ?? 200;
       // A 204 answer carries no body, whatever the plan says.
-      const body =
-        status === 204 ? '' : plan ? bodyText(plan.body, expected) : JSON.stringify(expected);
-      if (plan) total += 1;
+      const healthyText = JSON.stringify(expected);
+      const altered = alterations
+        .filter((alteration) => alteration.call === call)
+        .reduce((text, alteration) => alteration.change(text), healthyText);
+      const body = status === 204 ? '' : plan ? bodyText(plan.body, expected) : altered;
+      if (plan || altered !== healthyText) total += 1;
       served.push({ call, status, body });
       if (res.destroyed) return;
       res.writeHead(status, { 'Content-Type': plan?.contentType ?? 'application/json' });
@@ -162,10 +169,12 @@ export async function startAnswerServer() {
     /**
      * Answers from now on follow these plans; with none, every answer is the healthy one. The
      * calls named in `healthyCalls` are answered healthily, so a journey reaches the calls after.
+     * Without plans, each answer goes through the `altered` changes of its call, in their order.
      */
-    plan(given: AnswerPlan[], healthyCalls: string[] = []) {
+    plan(given: AnswerPlan[], healthyCalls: string[] = [], altered: Alteration[] = []) {
       plans = given;
       healthy = new Set(healthyCalls);
+      alterations = altered;
       next = 0;
       served.length = 0;
       content.reset();

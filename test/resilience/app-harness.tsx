@@ -8,8 +8,9 @@ import type * as UserModule from '@/store/user';
 import { fetchOverNodeHttp } from '@/test/content-server';
 
 import type { AnswerPlan } from './answers';
-import { startAnswerServer, type AnswerServer } from './answer-server';
+import { startAnswerServer, type Alteration, type AnswerServer } from './answer-server';
 import { seedSuite } from './seed';
+import { traffic, watchTraffic } from './traffic';
 
 // The build's own version, as the phone reports it; the test runtime has no build.
 jest.mock('expo-constants', () => ({
@@ -43,7 +44,9 @@ export function startApp(suite: string): App {
   // and promises nobody caught.
   const onRejection = (reason: unknown) => escaped.push(reason);
 
+  let unwatch = () => {};
   beforeAll(async () => {
+    unwatch = watchTraffic();
     app.server = await startAnswerServer();
     // The settings are read when the app's modules load, so these load only once BASE_URL
     // names the server; the route tree then loads the same modules.
@@ -60,7 +63,10 @@ export function startApp(suite: string): App {
     process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
     routes = getMockContext('./routes');
   });
-  afterAll(() => app.server.close());
+  afterAll(async () => {
+    unwatch();
+    await app.server.close();
+  });
   seedSuite(suite, () => app.server.generated());
 
   beforeEach(() => {
@@ -85,16 +91,20 @@ export function startApp(suite: string): App {
 const escaped: unknown[] = [];
 let routes: ReturnType<typeof getMockContext>;
 
-/** Opens the app at `path` over a session, with the host answering by `plans`. */
+/**
+ * Opens the app at `path` over a session, with the host answering by `plans` (or healthily but
+ * for the `alterations`).
+ */
 export async function open(
   app: App,
   path: string,
   session: Partial<UserModule.UserState>,
   plans: AnswerPlan[],
   healthyCalls: string[] = [],
+  alterations: Alteration[] = [],
 ) {
   app.user.useUser.setState({ ...app.user.initialSession, checkUnregisterModal: true, ...session });
-  await openAsIs(app, path, plans, healthyCalls);
+  await openAsIs(app, path, plans, healthyCalls, alterations);
 }
 
 /** Opens the app at `path` over the session the store holds now. */
@@ -103,22 +113,50 @@ export async function openAsIs(
   path: string,
   plans: AnswerPlan[],
   healthyCalls: string[] = [],
+  alterations: Alteration[] = [],
 ) {
   await app.client.contentClient.clearStore();
-  app.server.plan(plans, healthyCalls);
+  app.server.plan(plans, healthyCalls, alterations);
   // Not the router's own renderRouter: it turns fake timers on, and these screens wait on a
   // real host.
   render(<ExpoRoot context={routes} location={path} />);
 }
 
-/** Waits for the host to fall quiet, then for the screen to draw what it got. */
+// Past this, a request that does not end is left to the case's own checks.
+const ANSWER_LIMIT_MS = 10_000;
+
+/** Until no request of the app waits for its answer. */
+async function answered() {
+  const end = Date.now() + ANSWER_LIMIT_MS;
+  while (traffic.underWay > 0 && Date.now() < end) await wait(1);
+}
+
+/**
+ * A few turns of the event loop: what an answer queued (React's drawing, then its effects and the
+ * requests they send) runs now, however late a busy machine has fired the timers before.
+ */
+async function turns(count: number) {
+  for (let turn = 0; turn < count; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * Waits for the app and the host to fall quiet, then for the screen to draw what it got. Quiet is
+ * counted from the app's side: no request waiting for its answer, and none sent after it while
+ * the timers and what the answers queued ran, so a busy machine makes the wait longer rather than
+ * the case shorter.
+ */
 export async function settle(app: App) {
-  let seen = -1;
-  while (seen !== app.server.served.length) {
-    seen = app.server.served.length;
+  const heard = () => traffic.sent + app.server.served.length;
+  let seen: number;
+  do {
+    seen = heard();
+    await answered();
     // Outside act(): React holds a screen's effects (and so its queries) until act() ends.
     await wait(40);
-  }
+    await turns(5);
+  } while (seen !== heard() || traffic.underWay > 0);
   await act(async () => undefined);
 }
 
@@ -129,14 +167,89 @@ export async function expectNoCrash(app: App) {
   expect(screen.queryByText(SCREEN_ERROR)).toBeNull();
 }
 
+/** A new case inside one test: what escaped before it belongs to the case before. */
+export function startCase() {
+  escaped.length = 0;
+}
+
+/**
+ * Once the host has fallen quiet: what went wrong on the screen, in words, or undefined when
+ * nothing escaped, the error screen did not show and the screen in front drew something.
+ */
+export async function breakage(app: App): Promise<string | undefined> {
+  await settle(app);
+  if (escaped.length) return describeEscaped(escaped[0]);
+  if (screen.queryByText(SCREEN_ERROR)) return 'the error screen showed';
+  if (isBlank(screen.toJSON())) return 'a blank screen';
+  return undefined;
+}
+
+function describeEscaped(reason: unknown): string {
+  const error = [reason].flat().find((item) => item instanceof Error);
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(reason);
+}
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+type DrawnNode = Exclude<Drawn, null | unknown[]> & { children: (DrawnNode | string)[] | null };
+
+// Texts made only of blanks and the zero-width break the app puts between neighbouring texts.
+const EMPTY_TEXT = /^[\s\uFEFF\u200B]*$/;
+
+function nodesOf(drawn: Drawn): (DrawnNode | string)[] {
+  if (drawn === null) return [];
+  return Array.isArray(drawn) ? (drawn as DrawnNode[]) : [drawn as DrawnNode];
+}
+
+function find(nodes: (DrawnNode | string)[], type: string): DrawnNode | undefined {
+  for (const node of nodes) {
+    if (typeof node === 'string') continue;
+    if (node.type === type) return node;
+    const inside = find(node.children ?? [], type);
+    if (inside) return inside;
+  }
+  return undefined;
+}
+
+function showsSomething(node: DrawnNode | string): boolean {
+  if (typeof node === 'string') return !EMPTY_TEXT.test(node);
+  if (node.props.accessibilityRole) return true;
+  return (node.children ?? []).some(showsSomething);
+}
+
+/**
+ * The screen in front (the top of the root stack; for the tab group, the tabs with their bar)
+ * holds no text and no control: the member is left with nothing to read or press.
+ */
+export function isBlank(drawn: Drawn): boolean {
+  const stack = find(nodesOf(drawn), 'RNSScreenStack');
+  const screens = (stack?.children ?? []).filter(
+    (child): child is DrawnNode => typeof child !== 'string' && child.type === 'RNSScreen',
+  );
+  const front = screens.at(-1);
+  return !front || !showsSomething(front);
+}
+
+// A screen's first opening in a suite loads its deferred code; with every suite running at
+// once, that can take longer than the second the finders wait by default.
+const FIND = { timeout: 10_000 };
+
 export async function type(label: string, text: string) {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
+  fireEvent.changeText(await screen.findByLabelText(label, {}, FIND), text);
   await act(async () => undefined);
 }
 
-export async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+export async function press(name: string | RegExp) {
+  fireEvent.press(await screen.findByRole('button', { name }, FIND));
   await act(async () => undefined);
+}
+
+/** Presses the first button named by `name` when the screen offers it enabled. */
+export async function pressIfOffered(app: App, name: string | RegExp) {
+  const [button] = screen.queryAllByRole('button', { name });
+  if (!button || button.props.accessibilityState?.disabled) return false;
+  fireEvent.press(button);
+  await settle(app);
+  return true;
 }
 
 /** Checks a property over generated plans; a failed case still takes its screen down. */

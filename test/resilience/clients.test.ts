@@ -7,6 +7,8 @@ import type { Outcome } from '@/api/http';
 
 import { answerPlan } from './answers';
 import { startAnswerServer, type AnswerServer } from './answer-server';
+import { fieldCases, fieldPaths, mutatedBody, pathLabel } from './field-cases';
+import { recordTally } from './field-tally';
 import { seedSuite } from './seed';
 
 let server: AnswerServer;
@@ -129,28 +131,53 @@ const calls: Call[] = [
   { call: 'call-back message', send: () => content.sendCallBackMessage('\nИмя: Анна\n') },
 ];
 
+/** What the caller is owed: a success of the promised form, or a failure record with a text. */
+function expectInspectable(outcome: Outcome<unknown>, status: number, data: Call['data']) {
+  if (outcome.ok) {
+    expect(outcome.status).toBeGreaterThanOrEqual(200);
+    expect(outcome.status).toBeLessThan(300);
+    expect(outcome.status).toBe(status);
+    if (data === 'text') expect(typeof outcome.data).toBe('string');
+    if (data === 'list') expect(Array.isArray(outcome.data)).toBe(true);
+  } else {
+    expect(typeof outcome.failure.message).toBe('string');
+    if (outcome.failure.response) expect(outcome.failure.response.status).toBe(status);
+  }
+}
+
 // Whatever the host answers, a call hands back a value its caller can inspect: a success with
 // a status from 200 to 299, or a failure record with a text; it never throws.
-describe.each(calls)('$call', ({ send, data }) => {
+describe.each(calls)('$call', ({ call, send, data }) => {
   it('answers every damaged reply with a success or a failure record', async () => {
     await fc.assert(
       fc.asyncProperty(answerPlan, async (plan) => {
         server.plan([plan]);
-        const outcome = await send();
-        if (outcome.ok) {
-          expect(outcome.status).toBeGreaterThanOrEqual(200);
-          expect(outcome.status).toBeLessThan(300);
-          expect(outcome.status).toBe(plan.status);
-          if (data === 'text') expect(typeof outcome.data).toBe('string');
-          if (data === 'list') expect(Array.isArray(outcome.data)).toBe(true);
-        } else {
-          expect(typeof outcome.failure.message).toBe('string');
-          if (outcome.failure.response) {
-            expect(outcome.failure.response.status).toBe(plan.status);
-          }
-        }
+        expectInspectable(await send(), plan.status, data);
       }),
       { numRuns: 40 },
     );
+  });
+
+  it('answers its reply with every field removed, null or retyped as a success or a failure', async () => {
+    server.plan([]);
+    await send();
+    const [healthy] = server.served;
+    const answer = JSON.parse(healthy.body);
+    const cases = fieldCases(answer);
+    for (const change of cases) {
+      const damaged = mutatedBody(answer, change);
+      server.plan([], [], [{ call: healthy.call, change: () => damaged }]);
+      try {
+        expectInspectable(await send(), 200, data);
+      } catch (error) {
+        throw new Error(`${pathLabel(change.path)} ${change.mutation}: ${String(error)}`);
+      }
+    }
+    recordTally('the service clients', {
+      screen: call,
+      answers: 1,
+      paths: fieldPaths(answer).length,
+      cases: cases.length,
+    });
   });
 });

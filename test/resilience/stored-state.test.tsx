@@ -6,30 +6,10 @@ import * as fc from 'fast-check';
 import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
-import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, openAsIs, startApp } from './app-harness';
+import { EMAIL_NOTICE, GOOD } from './stored-session';
 
 const app = startApp('resilience to damaged stored state');
-
-const CLUB = {
-  id: '3',
-  name: 'Orbeta Волгоград',
-  url: 'https://orbeta.example.ru/volgograd',
-  address: 'г. Волгоград, пр. Ленина, 1',
-  city: 'Волгоград',
-  phone: '+7 (844) 200-0000',
-  work_time: [{ day: 'Пн-Вс', time: '08:00-22:00' }],
-};
-
-const GOOD = {
-  checkUnregisterModal: true,
-  pushToken: 'ExponentPushToken[abc]',
-  user: MEMBER,
-  error: 'Неверный пароль',
-  message: '',
-  club: CLUB,
-  jwt: 'token-in-json',
-};
 
 /** A field as it was written, of a foreign type, or missing. */
 const field = (good: unknown) =>
@@ -66,8 +46,8 @@ const emailNoticeText = fc.oneof(
   fc
     .record({
       state: fc.record({
-        headerText: field('Успешно!'),
-        bodyText: field('Почтовый адрес успешно изменен'),
+        headerText: field(EMAIL_NOTICE.headerText),
+        bodyText: field(EMAIL_NOTICE.bodyText),
       }),
       version: fc.oneof(fc.constant(0), fc.constantFrom<unknown>(1, '0', null, 1.4)),
     })

@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { MEMBER } from './answer-server';
+import { press, settle, type } from './app-harness';
+import { everyField } from './field-pass';
+
+const member = { jwt: 'kept-token', user: MEMBER };
+
+everyField('every field of the account answers', [
+  { name: 'the account screen', path: '/screens/account/account', session: member },
+  { name: 'the settings', path: '/screens/settings/settings', session: member },
+  {
+    name: 'an e-mail change',
+    path: '/screens/account/account',
+    session: member,
+    act: async (app) => {
+      await press(`Сменить почтовый адрес ${MEMBER.email}`);
+      await type('example@mail.ru', 'new@x.ru');
+      await press('Изменить адрес');
+      await settle(app);
+    },
+    damages: ['users'],
+  },
+  {
+    name: 'an account deletion',
+    path: '/screens/settings/settings',
+    session: member,
+    act: async (app) => {
+      await press('Удаление аккаунта');
+      await type('********', 'секрет123');
+      await press('Удалить');
+      await settle(app);
+    },
+    damages: ['delete-user'],
+  },
+]);

@@ -1,0 +1,23 @@
+/** @jest-environment node */
+import { MEMBER } from './answer-server';
+import { press, settle, type } from './app-harness';
+import { everyField } from './field-pass';
+
+const member = { jwt: 'kept-token', user: MEMBER };
+const COACH = '/screens/coach/coach?id=1';
+
+everyField('every field of the coach profile and note answers', [
+  { name: 'a coach profile', path: COACH, session: member },
+  {
+    name: 'a coach note saved',
+    path: COACH,
+    session: member,
+    act: async (app) => {
+      await press('Изменить заметку о тренере');
+      await type('Текст заметки', 'Спросить про план');
+      await press('Изменить');
+      await settle(app);
+    },
+    damages: ['createCoachNote'],
+  },
+]);

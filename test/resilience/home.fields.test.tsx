@@ -1,0 +1,23 @@
+/** @jest-environment node */
+import { MEMBER } from './answer-server';
+import { pressIfOffered } from './app-harness';
+import { everyField } from './field-pass';
+
+const noCard = { ...MEMBER, physicalCards: [] };
+
+everyField('every field of the home tab answers', [
+  { name: 'the home tab of a guest', path: '/home', session: {}, withFrame: true },
+  {
+    name: 'the home tab of a member with a card',
+    path: '/home',
+    session: { jwt: 'kept-token', user: MEMBER },
+  },
+  {
+    name: 'the card of a member without one, generated',
+    path: '/home',
+    session: { jwt: 'kept-token', user: noCard },
+    host: [{ call: 'full-info', change: () => JSON.stringify(noCard) }],
+    act: (app) => pressIfOffered(app, 'Сгенерировать'),
+    damages: ['add-virtual-card'],
+  },
+]);

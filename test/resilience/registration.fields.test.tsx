@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { MEMBER } from './answer-server';
+import { press, settle, type } from './app-harness';
+import { everyField } from './field-pass';
+
+const unconfirmed = { jwt: 'kept-token', user: { ...MEMBER, newConfirmed: false } };
+const VERIFICATION = '/screens/verification/verification';
+
+everyField('every field of the registration and confirmation answers', [
+  {
+    name: 'a registration',
+    path: '/screens/registration-and-authorization/register',
+    session: {},
+    act: async (app) => {
+      await type('Номер телефона', '9001234567');
+      await type('Эл. Почта', 'anna@x.ru');
+      await type('Пароль', 'секрет123');
+      await type('Фамилия', 'Петрова');
+      await type('Имя', 'Анна');
+      await type('Отчество', 'Игоревна');
+      await press('Зарегистрироваться');
+      await settle(app);
+    },
+    // The member record the confirmation screen then shows comes with the refresh after.
+    damages: ['register', 'full-info'],
+  },
+  { name: 'the e-mail confirmation screen', path: VERIFICATION, session: unconfirmed },
+  {
+    name: 'a typed confirmation code',
+    path: VERIFICATION,
+    session: unconfirmed,
+    act: async (app) => {
+      await type('Код подтверждения', '12345');
+      await settle(app);
+    },
+    damages: ['confirm-email'],
+  },
+  {
+    name: 'a new confirmation letter',
+    path: VERIFICATION,
+    session: unconfirmed,
+    act: async (app) => {
+      await press('Отправить письмо повторно');
+      await settle(app);
+    },
+    damages: ['resend-confirm-email'],
+  },
+]);

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MEMBER } from './answer-server';
+import { press, settle, type App } from './app-harness';
+import { everyField } from './field-pass';
+
+const member = { jwt: 'kept-token', user: MEMBER };
+const SUBSCRIPTIONS = '/screens/subscriptions/subscriptions';
+const frozen = {
+  ...MEMBER,
+  subscriptions: MEMBER.subscriptions.map((entry) => ({ ...entry, Status: 'Заморожен' })),
+};
+
+/** Opens the subscription's dialog and presses the dialog's own button of the same name. */
+async function sendFromDialog(app: App, name: string) {
+  await press(name);
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  await settle(app);
+}
+
+everyField('every field of the subscription and visit answers', [
+  { name: 'the subscriptions', path: SUBSCRIPTIONS, session: member },
+  {
+    name: 'the visit history',
+    path: '/screens/history-of-visits/history-of-visits',
+    session: member,
+  },
+  {
+    name: 'a freeze',
+    path: SUBSCRIPTIONS,
+    session: member,
+    act: (app) => sendFromDialog(app, 'Заморозить'),
+    damages: ['freeze'],
+  },
+  {
+    name: 'an unfreeze',
+    path: SUBSCRIPTIONS,
+    session: { jwt: 'kept-token', user: frozen },
+    host: [{ call: 'full-info', change: () => JSON.stringify(frozen) }],
+    act: (app) => sendFromDialog(app, 'Разморозить'),
+    damages: ['unfreeze'],
+  },
+]);
