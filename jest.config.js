@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A route-level case draws the whole app; on a busy or slow CI machine that alone can pass
+  // jest's 5 s default. No case waits on the clock: held answers and fake timers fix the order.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.js'],
   globalSetup: '<rootDir>/test/resilience/field-tally-folder.js',

@@ -14,7 +14,7 @@ everyField('every field of the account answers', [
     session: member,
     act: async (app) => {
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
-      await type('example@mail.ru', 'new@x.ru');
+      await type('Электронная почта', 'new@x.ru');
       await press('Изменить адрес');
       await settle(app);
     },
@@ -26,7 +26,7 @@ everyField('every field of the account answers', [
     session: member,
     act: async (app) => {
       await press('Удаление аккаунта');
-      await type('********', 'секрет123');
+      await type('Пароль', 'секрет123');
       await press('Удалить');
       await settle(app);
     },
