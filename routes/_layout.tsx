@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { deferredPart } from '@/components/shell/deferredPart';
 import { LIGHT_THEME } from '@/components/shell/theme';
+import { startCrashReports } from '@/crash-reports/crash-reports';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 
 export { ScreenError as ErrorBoundary } from '@/components/shell/ScreenError';
@@ -13,6 +14,8 @@ export { ScreenError as ErrorBoundary } from '@/components/shell/ScreenError';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before the first drawing, so that an error in it is reported too.
+void startCrashReports();
 
 // Where dialogs are drawn; it comes with the content client, which some dialogs ask.
 const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
