@@ -3,6 +3,7 @@ import '../global.css';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { CardShortcut } from '@/components/home/CardShortcut';
 import { usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { deferredPart } from '@/components/shell/deferredPart';
 import { LIGHT_THEME } from '@/components/shell/theme';
@@ -53,6 +54,7 @@ export default function RootLayout() {
         </Stack>
       </ThemeProvider>
       <PortalHost />
+      <CardShortcut />
     </NotificationProvider>
   );
 }
