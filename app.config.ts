@@ -5,6 +5,8 @@ import { appId, appVariant, VARIANTS } from './app-config/variant';
 import { LANGUAGE, withRussianProject } from './app-config/with-russian-project';
 
 const BRAND_RED = '#e3141c';
+// The picture of the "Карта клуба" shortcut, by the name the app hands to the system.
+const CARD_SHORTCUT_ICON = 'shortcut_card';
 
 function setting(name: string): string | undefined {
   return process.env[name]?.trim() || undefined;
@@ -15,6 +17,8 @@ function setting(name: string): string | undefined {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = appVariant(process.env.APP_VARIANT);
   const id = appId(variant);
+  // The development client loads its JavaScript from the developer's machine instead.
+  const updatesUrl = variant === 'development' ? undefined : setting('EXPO_UPDATES_URL');
 
   return withRussianProject({
     ...config,
@@ -26,6 +30,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icons/icon.png',
     userInterfaceStyle: 'light',
+    // An update made from JavaScript alone reaches the builds whose native code it was made for:
+    // a change of native code gives another fingerprint, and those builds never take it.
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      url: updatesUrl,
+      enabled: updatesUrl !== undefined,
+      // The start never waits for the update service: an update found at start downloads in the
+      // background and is used from the next start on.
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+      // The channels of the build profiles in eas.json carry the variants' names.
+      requestHeaders: { 'expo-channel-name': variant },
+    },
     ios: {
       bundleIdentifier: id,
       supportsTablet: false,
@@ -75,6 +92,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           mode: variant === 'development' ? 'development' : 'production',
         },
       ],
+      // Only pictures for the shortcut: the shortcut itself is set while the app runs, and only
+      // while a card is stored.
+      [
+        'expo-quick-actions',
+        {
+          androidIcons: {
+            [CARD_SHORTCUT_ICON]: {
+              foregroundImage: './assets/icons/shortcut-card-foreground.png',
+              backgroundColor: '#ffffff',
+            },
+          },
+          iosIcons: {
+            [CARD_SHORTCUT_ICON]: {
+              '1x': './assets/icons/shortcut-card@1x.png',
+              '2x': './assets/icons/shortcut-card@2x.png',
+              '3x': './assets/icons/shortcut-card@3x.png',
+            },
+          },
+        },
+      ],
+      // Source maps go to the crash reporter from an EAS build that has its token; without the
+      // token the build uploads nothing and does not fail for it.
+      [
+        '@sentry/react-native/expo',
+        {
+          url: setting('SENTRY_URL'),
+          organization: setting('SENTRY_ORG'),
+          project: setting('SENTRY_PROJECT'),
+          disableAutoUpload: setting('SENTRY_AUTH_TOKEN') === undefined,
+        },
+      ],
       [
         'expo-image-picker',
         {
@@ -88,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       // The EAS project: builds are filed under it and push tokens are asked for it.
       eas: { projectId: setting('EAS_PROJECT_ID') },
+      // The crash reports' environment.
+      variant,
     },
   });
 };

@@ -1,7 +1,24 @@
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
-const config = getDefaultConfig(__dirname);
+// A browser build made without a crash-report address has no reports to match its scripts to,
+// so its scripts are left as they were, without a debug id each.
+const webReports = Boolean(process.env.EXPO_PUBLIC_SENTRY_DSN?.trim());
+const onlyWhereReported = (plugin) => (step) =>
+  step.graph.transformOptions.platform === 'web' && !webReports ? step.premodules : plugin(step);
+
+// Expo's own config with a debug id in every bundle and its source map, which the crash reports
+// are matched to. The release is given at start, so none is written into the web bundle.
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins:
+        options.unstable_beforeAssetSerializationPlugins?.map(onlyWhereReported),
+    }),
+});
 // The local service host and the browser suite are tools, never part of the app bundle.
 config.resolver.blockList = [/\/devhost\/.*/, /\/e2e\/.*/];
 

@@ -75,3 +75,19 @@ export type StoreLinks = { android_link?: string; ios_link?: string };
 export function storeLinkFor(os: string, links: StoreLinks, fallback: string): string {
   return storeLinkOr(os === 'ios' ? links.ios_link : links.android_link, fallback);
 }
+
+export type BuildFacts = {
+  id: string | null | undefined;
+  version: string | null | undefined;
+  build: string | null | undefined;
+};
+
+/**
+ * The release a crash report names, as crash reporters write it: the app's id, its version and
+ * the store build number ("ru.orbeta.app@1.0.0+42"). The browser build has neither id nor build
+ * number.
+ */
+export function releaseName({ id, version, build }: BuildFacts): string {
+  const release = `${id?.trim() || 'orbeta'}@${version?.trim() || NO_VERSION}`;
+  return build?.trim() ? `${release}+${build.trim()}` : release;
+}

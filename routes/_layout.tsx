@@ -3,9 +3,11 @@ import '../global.css';
 import { SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { CardShortcut } from '@/components/home/CardShortcut';
 import { usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { deferredPart } from '@/components/shell/deferredPart';
 import { LIGHT_THEME } from '@/components/shell/theme';
+import { startCrashReports } from '@/crash-reports/crash-reports';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 
 export { ScreenError as ErrorBoundary } from '@/components/shell/ScreenError';
@@ -13,6 +15,8 @@ export { ScreenError as ErrorBoundary } from '@/components/shell/ScreenError';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before the first drawing, so that an error in it is reported too.
+void startCrashReports();
 
 // Where dialogs are drawn; it comes with the content client, which some dialogs ask.
 const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
@@ -50,6 +54,7 @@ export default function RootLayout() {
         </Stack>
       </ThemeProvider>
       <PortalHost />
+      <CardShortcut />
     </NotificationProvider>
   );
 }

@@ -5,6 +5,8 @@ import { PNG } from 'pngjs';
 
 const ROOT = join(__dirname, '..');
 export const MARK_FILE = join(ROOT, 'assets/logo/orbeta-mark.svg');
+/** The card with its barcode: the glyph of the home-screen shortcut "Карта клуба". */
+export const CARD_GLYPH_FILE = join(ROOT, 'assets/logo/card-glyph.svg');
 
 export const BRAND_RED = '#e3141c';
 
@@ -22,6 +24,8 @@ export type IconTarget = {
   /** An opaque picture: app stores refuse an icon with an alpha channel. */
   background?: string;
   placement: Placement;
+  /** The drawing, when it is not the mark. */
+  drawing?: string;
 };
 
 export const ICON_TARGETS: IconTarget[] = [
@@ -56,15 +60,33 @@ export const ICON_TARGETS: IconTarget[] = [
     color: '#ffffff',
     placement: { square: 80 / 96 },
   },
+  // The shortcut's own adaptive layer, cut to the launcher's circle like the app icon; 432 pixels
+  // are its 108 dp at xxxhdpi.
+  {
+    file: 'assets/icons/shortcut-card-foreground.png',
+    size: 432,
+    color: BRAND_RED,
+    placement: { circle: 0.22 },
+    drawing: CARD_GLYPH_FILE,
+  },
+  // iOS draws a quick action's picture as a template (its alpha alone) in a 35-point box.
+  ...[1, 2, 3].map((scale) => ({
+    file: `assets/icons/shortcut-card@${scale}x.png`,
+    size: 35 * scale,
+    color: '#000000',
+    placement: { square: 0.9 },
+    drawing: CARD_GLYPH_FILE,
+  })),
 ];
 
 type Mark = { width: number; height: number; viewBox: string; body: string };
 
-export function readMark(svg = readFileSync(MARK_FILE, 'utf8')): Mark {
+export function readMark(file = MARK_FILE): Mark {
+  const svg = readFileSync(file, 'utf8');
   const viewBox = /<svg[^>]*\bviewBox="([^"]+)"/.exec(svg)?.[1];
   const [, , width, height] = (viewBox ?? '').split(/[\s,]+/).map(Number);
   if (!viewBox || !(width > 0) || !(height > 0)) {
-    throw new Error(`${MARK_FILE} needs a viewBox with a width and a height`);
+    throw new Error(`${file} needs a viewBox with a width and a height`);
   }
   const body = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   return { width, height, viewBox, body };
@@ -77,8 +99,8 @@ function markScale(mark: Mark, { size, placement }: IconTarget): number {
   return (placement.circle * size) / Math.hypot(mark.width / 2, mark.height / 2);
 }
 
-/** The PNG of one target: the mark coloured and centred on its canvas. */
-export function renderIcon(target: IconTarget, mark = readMark()): Buffer {
+/** The PNG of one target: its drawing coloured and centred on its canvas. */
+export function renderIcon(target: IconTarget, mark = readMark(target.drawing)): Buffer {
   const scale = markScale(mark, target);
   const width = mark.width * scale;
   const height = mark.height * scale;
@@ -100,9 +122,8 @@ export function renderIcon(target: IconTarget, mark = readMark()): Buffer {
 }
 
 if (require.main === module) {
-  const mark = readMark();
   for (const target of ICON_TARGETS) {
-    writeFileSync(join(ROOT, target.file), renderIcon(target, mark));
+    writeFileSync(join(ROOT, target.file), renderIcon(target));
     console.log(`${target.file} (${target.size} × ${target.size})`);
   }
 }

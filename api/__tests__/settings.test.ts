@@ -26,4 +26,31 @@ describe('build settings', () => {
   ])('refuses %s = %p and names it', (name, value) => {
     expect(() => parseSettings({ ...complete, [name]: value })).toThrow(name);
   });
+
+  it.each([undefined, '', '  '])('goes without crash reports when the DSN is %p', (dsn) => {
+    expect(parseSettings({ ...complete, EXPO_PUBLIC_SENTRY_DSN: dsn })).not.toHaveProperty(
+      'EXPO_PUBLIC_SENTRY_DSN',
+    );
+  });
+
+  it.each([
+    'https://4f1c9e@o12.ingest.sentry.io/4508',
+    'http://key@127.0.0.1:9000/3',
+    'https://key@glitchtip.orbeta.example/errors/1',
+  ])('takes the crash-report address %p', (dsn) => {
+    expect(parseSettings({ ...complete, EXPO_PUBLIC_SENTRY_DSN: dsn }).EXPO_PUBLIC_SENTRY_DSN).toBe(
+      dsn,
+    );
+  });
+
+  it.each([
+    'sentry.io/4508',
+    'https://o12.ingest.sentry.io/4508',
+    'https://key@o12.ingest.sentry.io/',
+    'ftp://key@host/1',
+  ])('refuses the crash-report address %p and names it', (dsn) => {
+    expect(() => parseSettings({ ...complete, EXPO_PUBLIC_SENTRY_DSN: dsn })).toThrow(
+      'EXPO_PUBLIC_SENTRY_DSN',
+    );
+  });
 });

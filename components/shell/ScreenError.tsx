@@ -1,11 +1,19 @@
 import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { reportError } from '@/crash-reports/crash-reports';
 import { resetTo } from '@/store/navigate';
 
-/** Shown instead of a screen that failed to draw, so the member always has a way home. */
+/**
+ * Shown instead of a screen that failed to draw, so the member always has a way home. The error
+ * is reported once, however often the screen is drawn again.
+ */
 export function ScreenError({ error, retry }: ErrorBoundaryProps) {
-  console.debug('Screen failed to draw', error);
+  useEffect(() => {
+    console.debug('Screen failed to draw', error);
+    reportError(error);
+  }, [error]);
   return (
     <View className="flex-1 items-center justify-center gap-6 bg-white px-8">
       <Text className="text-center text-2xl font-semibold text-black">Что-то пошло не так</Text>

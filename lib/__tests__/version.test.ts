@@ -1,4 +1,10 @@
-import { decideGate, isVersionSupported, storeLinkFor, type GateInputs } from '@/lib/version';
+import {
+  decideGate,
+  isVersionSupported,
+  releaseName,
+  storeLinkFor,
+  type GateInputs,
+} from '@/lib/version';
 
 describe('isVersionSupported', () => {
   it.each([
@@ -101,5 +107,20 @@ describe('storeLinkFor', () => {
     ['android', { ...both, android_link: '  ' }, MAIN_PAGE],
   ])('on %s with %j opens %s', (os, links, opened) => {
     expect(storeLinkFor(os, links, MAIN_PAGE)).toBe(opened);
+  });
+});
+
+describe('releaseName', () => {
+  it.each([
+    [{ id: 'ru.orbeta.app', version: '1.0.0', build: '42' }, 'ru.orbeta.app@1.0.0+42'],
+    [
+      { id: 'ru.orbeta.app.preview', version: '1.2.0', build: ' 7 ' },
+      'ru.orbeta.app.preview@1.2.0+7',
+    ],
+    [{ id: null, version: '1.0.0', build: null }, 'orbeta@1.0.0'],
+    [{ id: 'ru.orbeta.app', version: undefined, build: '3' }, 'ru.orbeta.app@0.0.0+3'],
+    [{ id: ' ', version: '', build: '' }, 'orbeta@0.0.0'],
+  ])('%p is released as %p', (facts, expected) => {
+    expect(releaseName(facts)).toBe(expected);
   });
 });

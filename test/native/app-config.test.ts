@@ -22,6 +22,8 @@ type EasJson = {
   submit?: Record<string, unknown>;
 };
 
+const UPDATES_URL = 'https://u.expo.dev/3f1c0d52-7a4e-4c1b-9a53-0c1d2e3f4a5b';
+
 const eas = JSON.parse(readFileSync(join(PROJECT_ROOT, 'eas.json'), 'utf8')) as EasJson;
 
 /** A profile as EAS reads it: its own keys over those of the profiles it extends. */
@@ -99,6 +101,21 @@ describe('the build profiles', () => {
       assert.equal(config.android?.package, id);
       assert.equal(resolvedProfile.channel, profile);
       assert.equal(resolvedProfile.distribution, distribution);
+    });
+  }
+
+  for (const { profile } of expected) {
+    it(`asks the "${profile}" channel for updates, and only a store or preview build takes them`, () => {
+      const resolvedProfile = resolved(profile);
+      const withAddress = appConfig({ ...resolvedProfile.env, EXPO_UPDATES_URL: UPDATES_URL });
+      assert.deepEqual(withAddress.updates?.requestHeaders, {
+        'expo-channel-name': resolvedProfile.channel,
+      });
+      assert.equal(withAddress.updates?.enabled, profile !== 'development');
+      assert.equal(withAddress.updates?.fallbackToCacheTimeout, 0);
+      assert.deepEqual(withAddress.runtimeVersion, { policy: 'fingerprint' });
+      const withoutAddress = appConfig(resolvedProfile.env ?? {});
+      assert.equal(withoutAddress.updates?.enabled, false);
     });
   }
 

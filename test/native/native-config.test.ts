@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
 
 import {
   declaredPermissions,
@@ -13,8 +14,12 @@ import {
 } from './prebuild';
 
 const GOOGLE_SERVICES = join(__dirname, 'fixtures/google-services.json');
+const UPDATES_URL = 'https://u.expo.dev/3f1c0d52-7a4e-4c1b-9a53-0c1d2e3f4a5b';
+const SENTRY_TOKEN = 'sntrys_eyJpYXQiOjE3OTgxMTE2MzJ9_not-a-real-token';
 const PHOTOS_TEXT = 'Приложению нужен доступ к галерее, чтобы выбрать аватар.';
 const BRAND_RED = '#e3141c';
+
+const run = promisify(execFile);
 
 const permission = (name: string) => `android.permission.${name}`;
 const KEPT = ['INTERNET', 'READ_EXTERNAL_STORAGE', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
@@ -42,6 +47,10 @@ type VariantCase = {
   iosSchemes: string[];
   pushEnvironment: string;
   googleServices: boolean;
+  /** Over-the-air updates are on, from the channel of the variant's name. */
+  updates: boolean;
+  /** The build uploads its source maps to the crash reporter. */
+  uploadsSourceMaps: boolean;
 };
 
 const CASES: VariantCase[] = [
@@ -50,6 +59,10 @@ const CASES: VariantCase[] = [
     settings: {
       EAS_PROJECT_ID: '3f1c0d52-7a4e-4c1b-9a53-0c1d2e3f4a5b',
       GOOGLE_SERVICES_JSON: GOOGLE_SERVICES,
+      EXPO_UPDATES_URL: UPDATES_URL,
+      SENTRY_AUTH_TOKEN: SENTRY_TOKEN,
+      SENTRY_ORG: 'orbeta',
+      SENTRY_PROJECT: 'member-app',
     },
     id: 'ru.orbeta.app',
     name: 'Orbeta',
@@ -57,16 +70,21 @@ const CASES: VariantCase[] = [
     iosSchemes: ['orbeta', 'ru.orbeta.app'],
     pushEnvironment: 'production',
     googleServices: true,
+    updates: true,
+    uploadsSourceMaps: true,
   },
   {
     variant: 'development',
-    settings: { APP_VARIANT: 'development' },
+    // The updates address given, as a team keeps it for every profile: the variant turns it off.
+    settings: { APP_VARIANT: 'development', EXPO_UPDATES_URL: UPDATES_URL },
     id: 'ru.orbeta.app.dev',
     name: 'Orbeta Dev',
     androidSchemes: ['exp+orbeta', 'orbeta'],
     iosSchemes: ['exp+orbeta', 'orbeta', 'ru.orbeta.app.dev'],
     pushEnvironment: 'development',
     googleServices: false,
+    updates: false,
+    uploadsSourceMaps: false,
   },
 ];
 
@@ -183,6 +201,57 @@ for (const c of CASES) {
         }
       },
     );
+
+    it(
+      c.updates
+        ? 'takes over-the-air updates from its channel without holding the start'
+        : 'takes no over-the-air updates',
+      async () => {
+        const project = built(c.variant);
+        const meta = await project.applicationMetaData();
+        const key = (name: string) => meta[`expo.modules.updates.${name}`];
+        assert.equal(key('ENABLED'), String(c.updates));
+        if (!c.updates) {
+          assert.equal(key('EXPO_UPDATE_URL'), undefined);
+          return;
+        }
+        assert.equal(key('EXPO_UPDATE_URL'), UPDATES_URL);
+        assert.equal(key('EXPO_UPDATES_LAUNCH_WAIT_MS'), '0');
+        assert.equal(key('EXPO_UPDATES_CHECK_ON_LAUNCH'), 'ALWAYS');
+        assert.deepEqual(JSON.parse(key('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY') ?? '{}'), {
+          'expo-channel-name': c.variant,
+        });
+        assert.equal(key('EXPO_RUNTIME_VERSION'), '@string/expo_runtime_version');
+        const strings = await project.androidValues('strings');
+        assert.equal(strings.expo_runtime_version, 'file:fingerprint');
+      },
+    );
+
+    it('carries the picture of the "Карта клуба" shortcut as an adaptive icon', async () => {
+      const project = built(c.variant);
+      const res = 'android/app/src/main/res';
+      assert.match(
+        project.file(`${res}/mipmap-anydpi-v26/shortcut_card.xml`),
+        /<foreground android:drawable="@mipmap\/shortcut_card_foreground"\/>/,
+      );
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        assert.ok(project.exists(`${res}/mipmap-${density}/shortcut_card_foreground.png`), density);
+      }
+      const colors = await project.androidValues('colors');
+      assert.equal(colors.shortcut_card_background_color.toLowerCase(), '#ffffff');
+    });
+
+    it(
+      c.uploadsSourceMaps
+        ? 'uploads its source maps to the crash reporter'
+        : 'uploads no source maps without the crash reporter’s token',
+      () => {
+        const gradle = built(c.variant).file('android/app/build.gradle');
+        assert.match(gradle, /sentry\.gradle\.kts/);
+        const switchedOff = /shouldSentryAutoUploadGeneral = \{ -> return false \}/.test(gradle);
+        assert.equal(switchedOff, !c.uploadsSourceMaps);
+      },
+    );
   });
 
   describe(`the ${c.variant} build on iOS`, () => {
@@ -261,6 +330,57 @@ for (const c of CASES) {
     it(`registers for pushes with the ${c.pushEnvironment} push service`, () => {
       assert.equal(built(c.variant).entitlements()['aps-environment'], c.pushEnvironment);
     });
+
+    it(
+      c.updates
+        ? 'takes over-the-air updates from its channel without holding the start'
+        : 'takes no over-the-air updates',
+      () => {
+        const expo = built(c.variant).expoPlist();
+        assert.equal(expo.EXUpdatesEnabled, c.updates);
+        if (!c.updates) {
+          assert.equal(expo.EXUpdatesURL, undefined);
+          return;
+        }
+        assert.equal(expo.EXUpdatesURL, UPDATES_URL);
+        assert.equal(expo.EXUpdatesLaunchWaitMs, 0);
+        assert.equal(expo.EXUpdatesCheckOnLaunch, 'ALWAYS');
+        assert.deepEqual(
+          { ...(expo.EXUpdatesRequestHeaders as object) },
+          { 'expo-channel-name': c.variant },
+        );
+        assert.equal(expo.EXUpdatesRuntimeVersion, 'file:fingerprint');
+      },
+    );
+
+    it('carries the template picture of the "Карта клуба" shortcut, and no shortcut of its own', () => {
+      const project = built(c.variant);
+      const imageset = `ios/${project.iosAppName()}/Images.xcassets/shortcut_card.imageset`;
+      const { images } = JSON.parse(project.file(`${imageset}/Contents.json`)) as {
+        images: { scale: string; filename: string }[];
+      };
+      assert.deepEqual(
+        images.map(({ scale }) => scale),
+        ['1x', '2x', '3x'],
+      );
+      for (const { filename } of images) assert.ok(project.exists(`${imageset}/${filename}`));
+      // A static shortcut would be offered to a guest too: the app sets it only while a card is
+      // stored.
+      assert.equal(project.infoPlist().UIApplicationShortcutItems, undefined);
+    });
+
+    it(
+      c.uploadsSourceMaps
+        ? 'uploads its source maps and debug symbols to the crash reporter'
+        : 'uploads nothing to the crash reporter without its token',
+      () => {
+        const pbxproj = built(c.variant).pbxprojText();
+        assert.match(pbxproj, /sentry-xcode\.sh/);
+        assert.match(pbxproj, /Upload Debug Symbols to Sentry/);
+        const switchedOff = (pbxproj.match(/export SENTRY_DISABLE_AUTO_UPLOAD=true/g) ?? []).length;
+        assert.equal(switchedOff, c.uploadsSourceMaps ? 0 : 2);
+      },
+    );
   });
 }
 
@@ -280,6 +400,17 @@ describe('the Android release build, once Gradle merges the libraries in', () =>
 });
 
 describe('the prebuilds', () => {
+  it('write the crash reporter’s token nowhere in the projects', async () => {
+    const { stdout } = await run('grep', ['-rlF', SENTRY_TOKEN, 'android', 'ios'], {
+      cwd: built('production').root,
+    }).catch((error: { code?: number; stdout?: string }) => {
+      // grep answers 1 when it finds nothing.
+      if (error.code === 1) return { stdout: '' };
+      throw error;
+    });
+    assert.equal(stdout, '');
+  });
+
   it('leave the work tree as it was', () => {
     assert.equal(workTreeStatus(), statusBefore);
   });

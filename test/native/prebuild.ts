@@ -20,7 +20,16 @@ const run = promisify(execFile);
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 
 /** The settings the app config reads; none of them comes from the shell that runs the tests. */
-export const CONFIG_SETTINGS = ['APP_VARIANT', 'EAS_PROJECT_ID', 'GOOGLE_SERVICES_JSON'] as const;
+export const CONFIG_SETTINGS = [
+  'APP_VARIANT',
+  'EAS_PROJECT_ID',
+  'GOOGLE_SERVICES_JSON',
+  'EXPO_UPDATES_URL',
+  'SENTRY_AUTH_TOKEN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
+] as const;
 type ConfigSettings = Partial<Record<(typeof CONFIG_SETTINGS)[number], string>>;
 
 export function configEnv(settings: ConfigSettings): NodeJS.ProcessEnv {
@@ -71,6 +80,7 @@ export type NativeProject = {
   /** The `<meta-data>` of the application: name to resource or value. */
   applicationMetaData(): Promise<Record<string, string | undefined>>;
   androidValues(kind: 'strings' | 'colors'): Promise<Record<string, string>>;
+  iosAppName(): string;
   infoPlist(): Record<string, unknown>;
   expoPlist(): Record<string, unknown>;
   privacyManifest(): Record<string, unknown>;
@@ -118,6 +128,7 @@ function nativeProject(root: string): NativeProject {
       const entries = (kind === 'strings' ? xml.resources.string : xml.resources.color) ?? [];
       return Object.fromEntries(entries.map((entry) => [entry.$.name, entry._ ?? '']));
     },
+    iosAppName: iosApp,
     infoPlist: () => readPlist(`ios/${iosApp()}/Info.plist`),
     expoPlist: () => readPlist(`ios/${iosApp()}/Supporting/Expo.plist`),
     privacyManifest: () => readPlist(`ios/${iosApp()}/PrivacyInfo.xcprivacy`),

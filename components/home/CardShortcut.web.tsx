@@ -1,0 +1,4 @@
+/** Browsers have no home-screen shortcuts; the browser build loads none of their code. */
+export function CardShortcut() {
+  return null;
+}
