@@ -1,4 +1,4 @@
-import type { GetFaqQuery } from '@/gql/graphql';
+import type { GetFaqQuery } from '@/api/types';
 import { isRecord, textOf } from '@/lib/records';
 
 export type Question = { question: string; answer: string };

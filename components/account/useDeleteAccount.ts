@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { deleteUser } from '@/api/bridge';
-import { deleteVerdict } from '@/lib/delete-account';
+import { deleteVerdict } from '@/api/bridge-replies';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
@@ -9,9 +9,12 @@ import { useUser } from '@/store/user';
 export function useDeleteAccount() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // Two taps can land before the disabled button is drawn; the ref stops the second at once.
+  const sending = useRef(false);
 
   const remove = async (password: string) => {
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     const { jwt, user, club } = useUser.getState();
     setBusy(true);
     const outcome = await deleteUser({
@@ -27,6 +30,7 @@ export function useDeleteAccount() {
       club: club.url,
     });
     const verdict = deleteVerdict(outcome);
+    sending.current = false;
     setBusy(false);
     if (verdict.deleted) useUser.getState().logOut();
     else setError(verdict.error);

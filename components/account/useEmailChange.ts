@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { updateMember } from '@/api/content';
-import { SERVICE_TEXT } from '@/lib/service-failure';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useEmailModalStore } from '@/store/email-modal';
 import { useUser } from '@/store/user';
 
@@ -49,7 +49,7 @@ export function useEmailChange() {
         setError(`${EMAIL_TEXT.refusedPrefix}${outcome.failure.response.status}`);
       } else {
         // No status to name: the service did not answer at all.
-        setError(SERVICE_TEXT.timeout);
+        setError(FAILURE_TEXT.timeout);
       }
     },
     [error, busy],

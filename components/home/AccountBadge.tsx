@@ -8,7 +8,7 @@ import type { MemberRecord } from '@/api/types';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import { textOf } from '@/lib/records';
+import { shown, textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -30,10 +30,6 @@ function BadgeBox({ children }: { children: ReactNode }) {
     </CardWrapper>
   );
 }
-
-// The member record is the bridge's as it came; a field of an odd form shows as nothing.
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function MemberBadge({ user }: { user: MemberRecord }) {
   const name = shown(user.name);
