@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { freeze, unfreeze } from '@/api/bridge';
 import { freezeAnswer, type FreezeAnswer } from '@/api/bridge-replies';
 import type { Subscription } from '@/api/types';
+import { useSending } from '@/components/ui/useSending';
 import { getFullDate } from '@/lib/freeze';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
@@ -18,7 +19,7 @@ const NO_ANSWER: FreezeAnswer = { message: '', status: 0 };
  * reopening never sends a second one.
  */
 export function useFreeze(subscription: Subscription) {
-  const [busy, setBusy] = useState(false);
+  const sending = useSending();
   const [answer, setAnswer] = useState<FreezeAnswer>(NO_ANSWER);
   const opening = useRef(0);
 
@@ -29,25 +30,24 @@ export function useFreeze(subscription: Subscription) {
   }, []);
 
   const send = async (action: FreezeAction, sumdays: number) => {
-    if (busy) return;
     const sentIn = opening.current;
-    const { jwt, user, club, getFullInfo } = useUser.getState();
-    const request = {
-      jwt,
-      phone: textOf(user?.phone),
-      datepack: getFullDate(subscription.ActivationDate) ?? '',
-      numberpack: subscription.PackageOfServicesNumber,
-      club: club.url,
-    };
-    setBusy(true);
-    const outcome =
-      action === 'freeze' ? await freeze({ ...request, sumdays }) : await unfreeze(request);
-    setBusy(false);
+    const outcome = await sending.send(() => {
+      const { jwt, user, club } = useUser.getState();
+      const request = {
+        jwt,
+        phone: textOf(user?.phone),
+        datepack: getFullDate(subscription.ActivationDate) ?? '',
+        numberpack: subscription.PackageOfServicesNumber,
+        club: club.url,
+      };
+      return action === 'freeze' ? freeze({ ...request, sumdays }) : unfreeze(request);
+    });
+    if (!outcome) return;
     const held = freezeAnswer(outcome);
     if (opening.current === sentIn) setAnswer(held);
     // Frozen or not, the subscription has changed, even when nobody waits for the answer.
-    if (held.status === 200) void getFullInfo(true);
+    if (held.status === 200) void useUser.getState().getFullInfo(true);
   };
 
-  return { busy, answer, send, openChanged };
+  return { busy: sending.busy, answer, send, openChanged };
 }
