@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { pictureUrl } from '@/api/picture-url';
 import type { MemberRecord } from '@/api/types';
 import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { shown, textOf } from '@/lib/records';
@@ -53,12 +53,10 @@ function MemberBadge({ user }: { user: MemberRecord }) {
       >
         <BadgeBox>
           {avatar ? (
-            <Image
-              accessibilityLabel=""
+            <Decoration
               source={avatar}
               contentFit="cover"
               style={{ width: 70, height: 70, borderRadius: 35 }}
-              accessibilityIgnoresInvertColors
             />
           ) : (
             <View className="h-[70px] w-[70px] rounded-full bg-neutral-300" />
