@@ -6,7 +6,7 @@ import { SubmitButton } from '@/components/auth/SubmitButton';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
-import { ObInput } from '@/components/ui/ObInput';
+import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { emailResolver } from '@/lib/email-scheme';
 
 import { useEmailChange } from './useEmailChange';
@@ -70,8 +70,7 @@ function EmailForm({ email, change }: EmailFormProps) {
             {...input}
             accessibilityLabel="Электронная почта"
             placeholder="example@mail.ru"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_KEYS}
             border="black"
             color="black"
           />

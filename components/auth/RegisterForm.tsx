@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
-import { ObInput } from '@/components/ui/ObInput';
+import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
 import { useNotification } from '@/notifications/NotificationProvider';
@@ -80,8 +80,7 @@ export function RegisterForm() {
             {...input}
             label="Эл. Почта"
             placeholder="ivanova@mail.ru"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_KEYS}
           />
         )}
       </FormField>

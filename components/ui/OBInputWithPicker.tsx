@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Keyboard, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
 
-import { INPUT_CURSOR, INPUT_PLACEHOLDER, type FieldName } from './ObInput';
+import { FieldLabel, FieldText, type FieldName } from './ObInput';
 
 export type OBInputWithPickerProps = FieldName & {
   value?: string;
@@ -29,7 +29,7 @@ export function OBInputWithPicker({
   const [prefix, setPrefix] = useState('');
   return (
     <View className="w-full gap-1">
-      {label !== undefined && <Text className="text-3xl font-medium text-black">{label}</Text>}
+      <FieldLabel label={label} />
       <View className="w-full flex-row justify-between">
         <View className="h-16 w-[34%] justify-center border border-b-2 border-black">
           <Picker
@@ -44,11 +44,10 @@ export function OBInputWithPicker({
             <Picker.Item label="+7" value="7" color="#000" style={{ fontSize: 24 }} />
           </Picker>
         </View>
-        <TextInput
+        <FieldText
           accessibilityLabel={accessibilityLabel ?? label}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={INPUT_PLACEHOLDER}
           onChangeText={onChangeText}
           onBlur={onBlur}
           keyboardType="number-pad"
@@ -56,9 +55,7 @@ export function OBInputWithPicker({
           returnKeyLabel="Дальше"
           enterKeyHint="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          cursorColor={INPUT_CURSOR}
-          selectionColor={INPUT_CURSOR}
-          className="h-16 w-[64%] border border-b-2 border-black bg-white px-3 text-2xl text-black shadow-lg web:caret-[#ff0000]"
+          className="w-[64%] border-black text-black"
         />
       </View>
     </View>

@@ -1,7 +1,12 @@
 import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { cn } from '@/lib/cn';
+
 export const INPUT_CURSOR = '#ff0000';
 export const INPUT_PLACEHOLDER = '#9ca3af';
+
+/** The keyboard of an e-mail address, which takes no capital at its start. */
+export const EMAIL_KEYS = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
 
 /**
  * A field is named by its label, or, when it shows none, by a name of its own saying what it is:
@@ -25,6 +30,33 @@ export type ObInputProps = FieldName & {
   name?: string;
 };
 
+/** The label above a field, the same in every form. */
+export function FieldLabel({ label }: { label: string | undefined }) {
+  if (label === undefined) return null;
+  return <Text className="text-3xl font-medium text-black">{label}</Text>;
+}
+
+type FieldTextProps = Omit<
+  TextInputProps,
+  'placeholderTextColor' | 'cursorColor' | 'selectionColor'
+>;
+
+/** The text box of every field: one look, and the cursor in the chain's red. */
+export function FieldText({ className, ...props }: FieldTextProps) {
+  return (
+    <TextInput
+      placeholderTextColor={INPUT_PLACEHOLDER}
+      cursorColor={INPUT_CURSOR}
+      selectionColor={INPUT_CURSOR}
+      className={cn(
+        'h-16 border border-b-2 bg-white px-3 text-2xl shadow-lg web:caret-[#ff0000]',
+        className,
+      )}
+      {...props}
+    />
+  );
+}
+
 /** A labelled one-line field; the form around it holds the value and draws the error lines. */
 export function ObInput({
   label,
@@ -41,20 +73,17 @@ export function ObInput({
 }: ObInputProps) {
   return (
     <View className="w-full gap-1">
-      {label !== undefined && <Text className="text-3xl font-medium text-black">{label}</Text>}
-      <TextInput
+      <FieldLabel label={label} />
+      <FieldText
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={INPUT_PLACEHOLDER}
         onChangeText={onChangeText}
         onBlur={onBlur}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
-        cursorColor={INPUT_CURSOR}
-        selectionColor={INPUT_CURSOR}
-        className="h-16 w-full border border-b-2 bg-white px-3 text-2xl shadow-lg web:caret-[#ff0000]"
+        className="w-full"
         style={{ borderColor: border, color }}
       />
     </View>
