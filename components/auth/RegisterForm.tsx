@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
@@ -76,12 +77,7 @@ export function RegisterForm() {
       </FormField>
       <FormField {...field} name="email" message={shown('email')}>
         {(input) => (
-          <ObInput
-            {...input}
-            label="Эл. Почта"
-            placeholder="ivanova@mail.ru"
-            {...EMAIL_KEYS}
-          />
+          <ObInput {...input} label="Эл. Почта" placeholder="ivanova@mail.ru" {...EMAIL_KEYS} />
         )}
       </FormField>
       <FormField {...field} name="password" message={shown('password')}>
@@ -115,14 +111,7 @@ export function RegisterForm() {
           disabled={!canRegister}
           onPress={() => void submit()}
         />
-        <Button
-          size="lg"
-          variant="outline"
-          disabled={loading}
-          onPress={() => {
-            if (router.canGoBack()) router.back();
-          }}
-        >
+        <Button size="lg" variant="outline" disabled={loading} onPress={goBack}>
           Назад
         </Button>
       </View>
