@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
@@ -13,7 +12,7 @@ import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
-import { StoreLines } from './FormLines';
+import { OtherForm, StoreLines } from './FormLines';
 import { SubmitButton } from './SubmitButton';
 
 const EMPTY: RegisterValues = {
@@ -93,16 +92,11 @@ export function RegisterForm() {
         {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
       </FormField>
       <StoreLines />
-      <View className="items-center">
-        <Text className="text-center text-lg text-black">Уже есть аккаунт?</Text>
-        <Button
-          size="lg"
-          variant="link"
-          onPress={() => router.push('/screens/registration-and-authorization/auth')}
-        >
-          Авторизоваться!
-        </Button>
-      </View>
+      <OtherForm
+        question="Уже есть аккаунт?"
+        label="Авторизоваться!"
+        path="/screens/registration-and-authorization/auth"
+      />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"

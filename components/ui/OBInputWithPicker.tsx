@@ -1,18 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import { FieldLabel, FieldText, type FieldName } from './ObInput';
+import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
-export type OBInputWithPickerProps = FieldName & {
-  value?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  onBlur?: () => void;
-  /** Accepted so forms can pass their usual options; the digits always take the number pad. */
-  keyboardType?: KeyboardTypeOptions;
-  name?: string;
-};
+/** A `keyboardType` is accepted as every field's, but the digits always take the number pad. */
+export type OBInputWithPickerProps = FieldProps;
 
 /**
  * The telephone field. The "+7" box is only a sign of the country: its pick stays here and the

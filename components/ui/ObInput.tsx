@@ -16,18 +16,22 @@ export type FieldName =
   | { label: string; accessibilityLabel?: undefined }
   | { label?: undefined; accessibilityLabel: string };
 
-export type ObInputProps = FieldName & {
+/** What every field takes from the form that holds its value. */
+export type FieldProps = FieldName & {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
+  /** The form field this input stands for; it only keeps the forms readable. */
+  name?: string;
+};
+
+export type ObInputProps = FieldProps & {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
   border?: string;
   color?: string;
-  /** The form field this input stands for; it only keeps the forms readable. */
-  name?: string;
 };
 
 /** The label above a field, the same in every form. */
