@@ -11,18 +11,11 @@ export type OBInputWithPickerProps = FieldProps;
  * The telephone field. The "+7" box is only a sign of the country: its pick stays here and the
  * form receives exactly the typed digits.
  */
-export function OBInputWithPicker({
-  label,
-  accessibilityLabel,
-  value = '',
-  placeholder,
-  onChangeText,
-  onBlur,
-}: OBInputWithPickerProps) {
+export function OBInputWithPicker(field: OBInputWithPickerProps) {
   const [prefix, setPrefix] = useState('');
   return (
     <View className="w-full gap-1">
-      <FieldLabel label={label} />
+      <FieldLabel label={field.label} />
       <View className="w-full flex-row justify-between">
         <View className="h-16 w-[34%] justify-center border border-b-2 border-black">
           <Picker
@@ -38,11 +31,7 @@ export function OBInputWithPicker({
           </Picker>
         </View>
         <FieldText
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={value}
-          placeholder={placeholder}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
+          field={field}
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Дальше"

@@ -42,13 +42,24 @@ export function FieldLabel({ label }: { label: string | undefined }) {
 
 type FieldTextProps = Omit<
   TextInputProps,
-  'placeholderTextColor' | 'cursorColor' | 'selectionColor'
->;
+  'accessibilityLabel' | 'value' | 'placeholder' | 'onChangeText' | 'onBlur'
+> & {
+  /** The field as its form holds it, which the text box stands for. */
+  field: FieldProps;
+};
 
-/** The text box of every field: one look, and the cursor in the chain's red. */
-export function FieldText({ className, ...props }: FieldTextProps) {
+/**
+ * The text box of every field: one look, the cursor in the chain's red, and the value, the
+ * name and the events of the field it stands for.
+ */
+export function FieldText({ field, className, ...props }: FieldTextProps) {
   return (
     <TextInput
+      accessibilityLabel={field.accessibilityLabel ?? field.label}
+      value={field.value ?? ''}
+      placeholder={field.placeholder}
+      onChangeText={field.onChangeText}
+      onBlur={field.onBlur}
       placeholderTextColor={INPUT_PLACEHOLDER}
       cursorColor={INPUT_CURSOR}
       selectionColor={INPUT_CURSOR}
@@ -63,28 +74,18 @@ export function FieldText({ className, ...props }: FieldTextProps) {
 
 /** A labelled one-line field; the form around it holds the value and draws the error lines. */
 export function ObInput({
-  label,
-  accessibilityLabel,
-  value = '',
-  placeholder,
-  onChangeText,
-  onBlur,
-  keyboardType,
   autoCapitalize,
   secureTextEntry = false,
   border = 'black',
   color = 'black',
+  ...field
 }: ObInputProps) {
   return (
     <View className="w-full gap-1">
-      <FieldLabel label={label} />
+      <FieldLabel label={field.label} />
       <FieldText
-        accessibilityLabel={accessibilityLabel ?? label}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        keyboardType={keyboardType}
+        field={field}
+        keyboardType={field.keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
         className="w-full"
