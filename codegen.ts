@@ -6,6 +6,9 @@ const config: CodegenConfig = {
   generates: {
     'gql/': {
       preset: 'client',
+      // The screens read answers defensively, field by field; fragments only keep one selection
+      // in one place, so their fields stay in the answer types rather than behind masks.
+      presetConfig: { fragmentMasking: false },
       config: {
         useTypeImports: true,
         enumsAsTypes: true,

@@ -1,6 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/** What a folder of the app may not import; the README's layout section says why. */
+function layer(folder, patterns) {
+  return {
+    files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...patterns,
+            // The root layout's style sheet is the one file above a folder that is no module.
+            {
+              regex: '^\\.\\./(?!.*\\.css$)',
+              message: 'Other folders are reached through "@/", which these rules read.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const above = (folders, message) => ({ regex: `^@/(${folders.join('|')})(/|$)`, message });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,4 +55,51 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  layer('lib', [
+    {
+      regex: '^@/(?!lib/|api/types$)',
+      message: 'lib/ imports only lib/ and the wire types of @/api/types.',
+    },
+    {
+      regex: '^@/api/types$',
+      allowTypeImports: true,
+      message: 'lib/ takes only types from @/api/types.',
+    },
+    {
+      regex:
+        '^(react|react-native|axios|zustand|expo|expo-[^/]+|@expo/.+|@apollo/.+|@react-native[^/]*/.+)(/|$)',
+      message: 'lib/ holds pure helpers: no React and no input or output.',
+    },
+  ]),
+  layer('api', [
+    above(
+      ['store', 'queries', 'components', 'notifications', 'routes'],
+      'api/ lies under the state, the queries and the screens.',
+    ),
+  ]),
+  layer('store', [
+    above(
+      ['queries', 'gql', 'components', 'notifications', 'routes'],
+      'store/ lies under the queries and the screens.',
+    ),
+  ]),
+  layer('queries', [
+    above(['components', 'notifications', 'routes'], 'queries/ lies under the screens.'),
+  ]),
+  layer('notifications', [
+    above(['components', 'queries', 'routes'], 'notifications/ lies under the screens.'),
+  ]),
+  layer('routes', [
+    above(
+      ['api', 'store', 'queries', 'lib', 'gql'],
+      'Route files are thin: they draw a control of components/.',
+    ),
+  ]),
+  layer('components', [above(['routes'], 'Controls do not know the routes that draw them.')]),
+  layer('components/ui', [
+    above(
+      ['api', 'store', 'queries', 'gql', 'notifications', 'routes'],
+      'Shared controls know nothing of stores or services.',
+    ),
+  ]),
 ]);

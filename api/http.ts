@@ -1,5 +1,7 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import { isRecord, textOf } from '@/lib/records';
+
 import { BASE_URL, read_only_token } from './settings';
 
 /** What a caller learns about a call that did not end with a status from 200 to 299. */
@@ -46,6 +48,12 @@ export function toFailure(error: unknown): Failure {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
+// Axios's code for a call its `timeout` abandoned; the app's own deadlines give the same code.
+const TIMEOUT_CODE = 'ECONNABORTED';
+
+/** A call that got no complete answer in its time, as opposed to a refusal or no connection. */
+export const isTimeout = (failure: Failure) => failure.code === TIMEOUT_CODE;
+
 export async function send<T>(
   client: AxiosInstance,
   config: AxiosRequestConfig,
@@ -76,10 +84,9 @@ export async function sendPlainWithin<T>(
   try {
     const outcome = await send<T>(plain, { ...config, signal: deadline.signal });
     if (outcome.ok || !deadline.signal.aborted) return outcome;
-    // The code the clients' own time-out gives, so callers tell a time-out apart in one way.
     return {
       ok: false,
-      failure: { code: 'ECONNABORTED', message: `No complete answer within ${deadlineMs} ms` },
+      failure: { code: TIMEOUT_CODE, message: `No complete answer within ${deadlineMs} ms` },
     };
   } finally {
     clearTimeout(timer);
@@ -90,9 +97,10 @@ export const bearer = (token: string) => `Bearer ${token}`;
 /** Some bridge calls check the scheme word case-sensitively in lower case. */
 export const lowerBearer = (token: string) => `bearer ${token}`;
 
-/** Reads `error.message` from the content service's error body, if there is one. */
-export function serviceErrorMessage(failure: Failure): string | undefined {
-  const data = failure.response?.data as { error?: { message?: unknown } } | undefined;
-  const message = data?.error?.message;
-  return typeof message === 'string' ? message : undefined;
+/**
+ * The `error.message` of Strapi's error shape, which the content service answers its refusals
+ * in and the bridge passes on; undefined for a body of any other form.
+ */
+export function serviceErrorMessage(body: unknown): string | undefined {
+  return isRecord(body) && isRecord(body.error) ? textOf(body.error.message) : undefined;
 }

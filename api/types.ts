@@ -1,4 +1,14 @@
-/** Records exchanged with the accounting bridge and the content service's REST API. */
+/**
+ * Records exchanged with the accounting bridge and the content service: its REST API here, the
+ * answers of its GraphQL documents as generated from queries/ into gql/. Helpers in lib/ take
+ * every wire type from this module.
+ */
+export type {
+  GetCoachesQuery,
+  GetCoachNotesQuery,
+  GetCoachQuery,
+  GetFaqQuery,
+} from '@/gql/graphql';
 
 export type WorkTime = { day: string; time: string };
 

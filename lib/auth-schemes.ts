@@ -1,14 +1,11 @@
-import { atLeast, atMost, filled, matches, rulesResolver, type FormValues } from '@/lib/form-rules';
-import { phoneRegex } from '@/lib/phone';
-
-export const REQUIRED = 'Поле необходимо заполнить';
-const BAD_PHONE = 'Телефон введен не верно';
-const TOO_MANY_CHARACTERS = 'Многовато символов';
-
-// The usual local part, an at sign and a dotted domain; the service makes the final judgement.
-// Blanks around it are let through (phone keyboards add one after a suggestion): they are
-// trimmed before sending.
-export const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
+import {
+  emailAddress,
+  phoneRules,
+  REQUIRED,
+  tenDigitPhone,
+  TOO_MANY_CHARACTERS,
+} from '@/lib/field-rules';
+import { atLeast, atMost, filled, rulesResolver, type FormValues } from '@/lib/form-rules';
 
 const password = [
   filled(REQUIRED),
@@ -19,27 +16,13 @@ const password = [
 const namePart = [filled(REQUIRED), atMost(30, TOO_MANY_CHARACTERS)];
 
 export const authRules = {
-  phone: [
-    matches(phoneRegex, BAD_PHONE),
-    filled(REQUIRED),
-    atLeast(10, 'Не менее 10 цифр'),
-    atMost(10, 'Многовато цифр'),
-  ],
+  phone: tenDigitPhone,
   password,
 };
 
 export const registerRules = {
-  phone: [
-    matches(phoneRegex, BAD_PHONE),
-    filled(REQUIRED),
-    atLeast(10, 'Не менее 10 цифр'),
-    atMost(21, TOO_MANY_CHARACTERS),
-  ],
-  email: [
-    matches(EMAIL_PATTERN, 'Некорректный почтовый адрес'),
-    filled(REQUIRED),
-    atMost(40, TOO_MANY_CHARACTERS),
-  ],
+  phone: phoneRules(atMost(21, TOO_MANY_CHARACTERS)),
+  email: [emailAddress, filled(REQUIRED), atMost(40, TOO_MANY_CHARACTERS)],
   password,
   name: namePart,
   surname: namePart,

@@ -1,17 +1,10 @@
-import { atLeast, atMost, filled, matches, rulesResolver } from '@/lib/form-rules';
-import { phoneRegex } from '@/lib/phone';
-
-const REQUIRED = 'Поле необходимо заполнить';
+import { REQUIRED, tenDigitPhone, TOO_MANY_CHARACTERS } from '@/lib/field-rules';
+import { atLeast, atMost, filled, rulesResolver } from '@/lib/form-rules';
 
 /** The call-back request's fields, each judged by its first failing rule. */
 export const callRules = {
-  phone: [
-    matches(phoneRegex, 'Телефон введен не верно'),
-    filled(REQUIRED),
-    atLeast(10, 'Не менее 10 цифр'),
-    atMost(10, 'Многовато цифр'),
-  ],
-  name: [filled(REQUIRED), atLeast(3, 'Не менее 3 символов'), atMost(30, 'Многовато символов')],
+  phone: tenDigitPhone,
+  name: [filled(REQUIRED), atLeast(3, 'Не менее 3 символов'), atMost(30, TOO_MANY_CHARACTERS)],
 };
 
 export const callResolver = rulesResolver(callRules);

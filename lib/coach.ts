@@ -1,4 +1,4 @@
-import type { GetCoachesQuery, GetCoachNotesQuery, GetCoachQuery } from '@/gql/graphql';
+import type { GetCoachesQuery, GetCoachNotesQuery, GetCoachQuery } from '@/api/types';
 import { isRecord, textOf } from '@/lib/records';
 import type { SocialEntry } from '@/lib/social-tiles';
 

@@ -2,7 +2,8 @@
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** A day, month, hour or minute as two digits: 7 is "07". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Reads a date as the services send it. A bare calendar date ("2025-03-31") is taken as that

@@ -1,8 +1,8 @@
-import { EMAIL_PATTERN, REQUIRED } from './auth-schemes';
-import { filled, matches, rulesResolver } from './form-rules';
+import { emailAddress, REQUIRED } from './field-rules';
+import { filled, rulesResolver } from './form-rules';
 
 export const emailRules = {
-  email: [filled(REQUIRED), matches(EMAIL_PATTERN, 'Некорректный почтовый адрес')],
+  email: [filled(REQUIRED), emailAddress],
 };
 
 export const emailResolver = rulesResolver(emailRules);

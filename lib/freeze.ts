@@ -1,4 +1,4 @@
-import { parseDate } from './dates';
+import { parseDate, twoDigits } from './dates';
 
 export const FREEZE_STEP_DAYS = 7;
 const MOST_CHOICES = 9;
@@ -15,8 +15,6 @@ export function freezeDurations(remainingDays: unknown): number[] {
 export function canFreeze(remainingDays: unknown): boolean {
   return freezeDurations(remainingDays).length > 0;
 }
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The activation date as the accounting system names a subscription by it: year, month and day

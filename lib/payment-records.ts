@@ -1,5 +1,6 @@
 import type { ClubCardPrice, MemberRecord, TinkoffPayment, YookassaPayment } from '@/api/types';
 
+import { fullName } from './member-name';
 import { parseRoubles } from './price';
 import { textOf } from './records';
 
@@ -23,14 +24,6 @@ export function payableAmount(order: Order): number | undefined {
 }
 
 export type Payer = Pick<MemberRecord, 'surname' | 'name' | 'patronymic' | 'phone' | 'email'>;
-
-/** Surname, name and patronymic joined by single blanks; the parts the record lacks are skipped. */
-export function fullName(member: Payer | undefined): string | undefined {
-  const parts = [member?.surname, member?.name, member?.patronymic]
-    .map((part) => textOf(part)?.trim())
-    .filter((part): part is string => !!part);
-  return parts.length > 0 ? parts.join(' ') : undefined;
-}
 
 /** Keeps the given order of fields and drops those the member record did not have. */
 function present<T extends Record<string, unknown>>(fields: T): Partial<T> {

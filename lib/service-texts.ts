@@ -6,6 +6,19 @@
 
 const TRY_LATER = 'пожалуйста, попробуйте позже';
 
+/**
+ * The app's own lines for a failed call whose service gave no words a member can read: nothing
+ * at all (a time-out), a bare error, or an answer of a form the app does not know.
+ */
+export const FAILURE_TEXT = {
+  timeout: `Сервер не отвечает, ${TRY_LATER}`,
+  problem: `Возникла проблема, ${TRY_LATER}`,
+  someProblem: `Кажется возникла какая-то проблема, ${TRY_LATER}`,
+  noReason: 'Что-то пошло не так, попробуйте позже',
+  wrongPassword: 'Неверный пароль',
+  confirmation: 'Возникла ошибка, попробуйте позже.',
+} as const;
+
 // Maps, not plain objects: a text such as "constructor" must not find Object's own members.
 const KNOWN = new Map<string, string>(
   Object.entries({
@@ -31,10 +44,10 @@ const KNOWN = new Map<string, string>(
     'Bad Request': 'Сервер не принял данные',
     'Not Found': 'Не найдено',
     'Payload Too Large': 'Файл слишком большой',
-    'Internal Server Error': `Возникла проблема, ${TRY_LATER}`,
+    'Internal Server Error': FAILURE_TEXT.problem,
     'Bad Gateway': `Сервер недоступен, ${TRY_LATER}`,
     'Service Unavailable': `Сервер недоступен, ${TRY_LATER}`,
-    'Gateway Timeout': `Сервер не отвечает, ${TRY_LATER}`,
+    'Gateway Timeout': FAILURE_TEXT.timeout,
     'Network Error': `Нет связи с сервером, ${TRY_LATER}`,
     // The content client's fetch failing: the browser's words, then React Native's.
     'Failed to fetch': `Нет связи с сервером, ${TRY_LATER}`,
@@ -74,7 +87,7 @@ const SENTENCES: [RegExp, (...parts: string[]) => string | undefined][] = [
     (name, count) => field(name) && `Поле ${field(name)}: не более ${count} символов`,
   ],
   [/^\d+ errors occurred$/, () => 'Проверьте заполненные поля'],
-  [/^timeout of \d+ms exceeded$/, () => `Сервер не отвечает, ${TRY_LATER}`],
+  [/^timeout of \d+ms exceeded$/, () => FAILURE_TEXT.timeout],
   [
     /^Response not successful: Received status code (\d+)$/,
     (status) => `Сервер ответил ошибкой ${status}, ${TRY_LATER}`,

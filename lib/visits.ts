@@ -1,9 +1,7 @@
-import { parseDate } from './dates';
+import { parseDate, twoDigits } from './dates';
 
 /** Shown for a time or a duration that cannot be read, e.g. a visit still in progress. */
 export const NO_VALUE = '—';
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** HH:MM in the phone's time zone. */
 export function visitTime(value: unknown): string {

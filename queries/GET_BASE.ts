@@ -8,29 +8,7 @@ export const GET_BASE = graphql(`
   query getBase($id: ID) {
     base(id: $id) {
       data {
-        id
-        attributes {
-          name
-          url
-          address
-          city
-          work_time {
-            day
-            time
-          }
-          phone
-          images {
-            data {
-              attributes {
-                url
-                blurhash
-              }
-            }
-          }
-          manager_time
-          equipment
-          important
-        }
+        ...ClubFields
       }
     }
   }

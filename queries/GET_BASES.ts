@@ -8,29 +8,7 @@ export const GET_BASES = graphql(`
   query getBases($filters: BaseFiltersInput) {
     bases(filters: $filters) {
       data {
-        id
-        attributes {
-          name
-          url
-          address
-          city
-          work_time {
-            day
-            time
-          }
-          phone
-          images {
-            data {
-              attributes {
-                url
-                blurhash
-              }
-            }
-          }
-          manager_time
-          equipment
-          important
-        }
+        ...ClubFields
       }
     }
   }

@@ -27,10 +27,7 @@ export const GET_CLUB_CARDS = graphql(`
                 }
                 img {
                   data {
-                    attributes {
-                      url
-                      blurhash
-                    }
+                    ...Picture
                   }
                 }
               }

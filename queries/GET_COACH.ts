@@ -16,10 +16,7 @@ export const GET_COACH = graphql(`
           phone
           img {
             data {
-              attributes {
-                url
-                blurhash
-              }
+              ...Picture
             }
           }
           social {

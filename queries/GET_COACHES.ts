@@ -16,10 +16,7 @@ export const GET_COACHES = graphql(`
                 name
                 img {
                   data {
-                    attributes {
-                      url
-                      blurhash
-                    }
+                    ...Picture
                   }
                 }
               }

@@ -13,10 +13,7 @@ export const GET_NEWBY_MODAL = graphql(`
             text
             image {
               data {
-                attributes {
-                  url
-                  blurhash
-                }
+                ...Picture
               }
             }
           }

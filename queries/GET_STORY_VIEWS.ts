@@ -21,18 +21,12 @@ export const GET_STORY_VIEWS = graphql(`
                 button_text
                 mobile_img {
                   data {
-                    attributes {
-                      url
-                      blurhash
-                    }
+                    ...Picture
                   }
                 }
                 app_image {
                   data {
-                    attributes {
-                      url
-                      blurhash
-                    }
+                    ...Picture
                   }
                 }
               }

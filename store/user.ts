@@ -2,23 +2,14 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import * as bridge from '@/api/bridge';
-import { serviceErrorMessage } from '@/api/http';
+import { fullInfoReply, registerVerdict, signInVerdict } from '@/api/bridge-replies';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
-import { isRecord, textOf } from '@/lib/records';
-import { inRussian } from '@/lib/service-texts';
 
 import { resetTo } from './navigate';
 import { createUserStorage, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
 
-export const TEXT = {
-  ok: 'Все отлично!',
-  timeout: 'Сервер не отвечает, пожалуйста, попробуйте позже',
-  problem: 'Возникла проблема, пожалуйста, попробуйте позже',
-  someProblem: 'Кажется возникла какая-то проблема, пожалуйста, попробуйте позже',
-  taken: 'Телефон или почта уже зарегистрированы',
-  badPhone: 'Телефон введен не правильно',
-} as const;
+export const SIGNED_IN_TEXT = 'Все отлично!';
 
 // Long enough for the member to read "Все отлично!" before the home tab replaces the form.
 const MOVE_AFTER_SIGN_IN_MS = 800;
@@ -65,12 +56,6 @@ export const initialSession: SessionFields = {
   club: DEFAULT_CLUB,
 };
 
-/** A member record is worth keeping only if it still names the member. */
-function asMemberRecord(body: unknown): MemberRecord | undefined {
-  if (!isRecord(body)) return undefined;
-  return body.id !== undefined || body.phone !== undefined ? (body as MemberRecord) : undefined;
-}
-
 // Refreshes overlap on a slow network and their answers come back in any order; each is
 // numbered in the order it was asked, so an older answer never replaces a newer one.
 const refreshes = { asked: 0, newestAnswered: 0, newestWithSpinner: 0 };
@@ -86,49 +71,39 @@ export const useUser = create<UserState>()(
 
       logIn: async (identifier, password) => {
         set({ loading: true });
-        const outcome = await bridge.authenticate({ identifier, password, club: get().club.url });
-        if (outcome.ok) {
-          const member = asMemberRecord(outcome.data);
-          const jwt = textOf(member?.jwt);
-          if (outcome.status === 200 && member && jwt) {
-            set({ jwt, user: member, message: TEXT.ok });
-            setTimeout(() => {
-              set({ checkUnregisterModal: true });
-              resetTo('/home');
-              set({ message: '' });
-            }, MOVE_AFTER_SIGN_IN_MS);
-          } else {
-            set({ error: TEXT.problem });
-          }
-          void get().getFullInfo();
+        const verdict = signInVerdict(
+          await bridge.authenticate({ identifier, password, club: get().club.url }),
+        );
+        if (verdict.kind === 'signed-in') {
+          set({ jwt: verdict.jwt, user: verdict.user, message: SIGNED_IN_TEXT });
+          setTimeout(() => {
+            set({ checkUnregisterModal: true });
+            resetTo('/home');
+            set({ message: '' });
+          }, MOVE_AFTER_SIGN_IN_MS);
         } else {
-          const { failure } = outcome;
-          const serviceMessage = serviceErrorMessage(failure);
-          // No connection, a gateway's error page or an empty body: nothing the service said.
-          if (failure.code === 'ECONNABORTED') set({ error: TEXT.timeout });
-          else if (!serviceMessage || serviceMessage === 'Internal Server Error')
-            set({ error: TEXT.problem });
-          else set({ error: inRussian(serviceMessage) });
+          set({ error: verdict.error });
         }
+        if (verdict.kind !== 'failed') void get().getFullInfo();
         set({ loading: false });
       },
 
       register: async (identifier, email, password, name, surname, patronymic, pushToken) => {
         set({ loading: true });
-        const outcome = await bridge.register({
-          identifier,
-          email,
-          password,
-          name,
-          surname,
-          patronymic,
-          club: get().club.url,
-          pushToken,
-        });
-        const verdict = outcome.ok ? readRegisterReply(outcome.data) : undefined;
-        if (!outcome.ok || !verdict) {
-          const timedOut = !outcome.ok && outcome.failure.code === 'ECONNABORTED';
-          set({ error: timedOut ? TEXT.timeout : TEXT.someProblem, loading: false });
+        const verdict = registerVerdict(
+          await bridge.register({
+            identifier,
+            email,
+            password,
+            name,
+            surname,
+            patronymic,
+            club: get().club.url,
+            pushToken,
+          }),
+        );
+        if (verdict.kind === 'failed') {
+          set({ error: verdict.error, loading: false });
           return;
         }
         if (verdict.kind === 'refused') {
@@ -171,16 +146,10 @@ export const useUser = create<UserState>()(
           current.club.url !== club.url ||
           refresh < refreshes.newestAnswered;
         if (!stale) {
-          if (outcome.ok) {
-            refreshes.newestAnswered = refresh;
-            const body = isRecord(outcome.data) ? outcome.data : {};
-            if (body.status !== 200) set({ error: inRussian(textOf(body.message) ?? '') });
-            const member = asMemberRecord(body);
-            const refused = body.status !== undefined && body.status !== 200;
-            if (outcome.status === 200 && member && !refused) set({ user: member });
-          } else {
-            set({ error: inRussian(outcome.failure.message) });
-          }
+          if (outcome.ok) refreshes.newestAnswered = refresh;
+          const reply = fullInfoReply(outcome);
+          if (reply.error !== undefined) set({ error: reply.error });
+          if (reply.user) set({ user: reply.user });
         }
         // The spinner is the newest asker's: an older refresh ending first leaves it on.
         if (showLoading && refresh === refreshes.newestWithSpinner) set({ loading: false });
@@ -201,24 +170,3 @@ export const useUser = create<UserState>()(
     },
   ),
 );
-
-type RegisterVerdict =
-  { kind: 'refused'; error: string } | { kind: 'registered'; jwt: string; user: MemberRecord };
-
-/** Reads a "register" answer in the bridge's order of tests; undefined when it cannot be read. */
-export function readRegisterReply(body: unknown): RegisterVerdict | undefined {
-  if (!isRecord(body)) return undefined;
-  const message = inRussian(textOf(body.message) ?? '');
-  if (body.status === 500) return { kind: 'refused', error: message || TEXT.someProblem };
-  const { details } = body;
-  if (details === undefined || details === null) return undefined;
-  if (isRecord(details) && details.message === 'Email or Username are already taken') {
-    return { kind: 'refused', error: TEXT.taken };
-  }
-  if (details === 'The phone number is not specified')
-    return { kind: 'refused', error: TEXT.badPhone };
-  if (body.status === 400) return { kind: 'refused', error: message || TEXT.someProblem };
-  const jwt = isRecord(details) ? textOf(details.jwt) : undefined;
-  const user = isRecord(details) ? asMemberRecord(details.user) : undefined;
-  return jwt && user ? { kind: 'registered', jwt, user } : undefined;
-}

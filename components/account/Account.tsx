@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { fullName } from '@/lib/member-name';
 import { formatMemberPhone } from '@/lib/phone';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
@@ -56,14 +57,8 @@ export function Account() {
   );
 }
 
-// The record is the bridge's as it came: a missing or odd name part is left out.
 function FullName() {
-  const name = useUser((s) =>
-    [s.user?.surname, s.user?.name, s.user?.patronymic]
-      .map((part) => textOf(part)?.trim())
-      .filter(Boolean)
-      .join(' '),
-  );
+  const name = useUser((s) => fullName(s.user) ?? '');
   return <Text className="text-center text-4xl font-bold">{name}</Text>;
 }
 

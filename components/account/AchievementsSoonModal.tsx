@@ -1,16 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 
 import { Soon } from './Soon';
@@ -18,8 +9,9 @@ import { Soon } from './Soon';
 /** The achievements teaser: a card that opens a dialog saying they are on their way. */
 export function AchievementsSoonModal() {
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      narrow
+      trigger={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Мои достижения"
@@ -28,21 +20,14 @@ export function AchievementsSoonModal() {
           <Text className="text-2xl font-semibold">Мои достижения</Text>
           <Text className="text-xl font-semibold">Все</Text>
         </Pressable>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle>Достижения</DialogTitle>
-          <DialogDescription>Достижения скоро появятся</DialogDescription>
-        </DialogHeader>
-        <View>
-          <Soon />
-        </View>
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button>ОК</Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+      }
+      title="Достижения"
+      description="Достижения скоро появятся"
+      close={<Button>ОК</Button>}
+    >
+      <View>
+        <Soon />
+      </View>
+    </TitledDialog>
   );
 }

@@ -4,18 +4,9 @@ import { Text, View } from 'react-native';
 import { FormField } from '@/components/auth/FormField';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
-import { ObInput } from '@/components/ui/ObInput';
+import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { emailResolver } from '@/lib/email-scheme';
 
 import { useEmailChange } from './useEmailChange';
@@ -26,9 +17,10 @@ type ChangeEmailModalProps = { email: string; formattedEmail: string };
 export function ChangeEmailModal({ email, formattedEmail }: ChangeEmailModalProps) {
   const change = useEmailChange();
   return (
-    <Dialog>
-      <DialogTrigger asChild>
-        {/* The trigger puts its own press on the row; the row's is only there for the chevron. */}
+    <TitledDialog
+      narrow
+      trigger={
+        // The trigger puts its own press on the row; the row's is only there for the chevron.
         <LargeMenuItem
           icon="envelope"
           text={formattedEmail}
@@ -36,20 +28,13 @@ export function ChangeEmailModal({ email, formattedEmail }: ChangeEmailModalProp
           numberOfLines={1}
           onPress={() => undefined}
         />
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle>Смена почтового адреса</DialogTitle>
-          <DialogDescription>Введите новый адрес электронной почты</DialogDescription>
-        </DialogHeader>
-        <EmailForm email={email} change={change} />
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button variant="outline">Отмена</Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+      }
+      title="Смена почтового адреса"
+      description="Введите новый адрес электронной почты"
+      close={<Button variant="outline">Отмена</Button>}
+    >
+      <EmailForm email={email} change={change} />
+    </TitledDialog>
   );
 }
 
@@ -85,8 +70,7 @@ function EmailForm({ email, change }: EmailFormProps) {
             {...input}
             accessibilityLabel="Электронная почта"
             placeholder="example@mail.ru"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...EMAIL_KEYS}
             border="black"
             color="black"
           />

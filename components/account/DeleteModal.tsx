@@ -4,13 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogContent,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { ObInput } from '@/components/ui/ObInput';
 import { Text } from '@/components/ui/Text';
 
@@ -21,53 +15,51 @@ export function DeleteModal() {
   const [password, setPassword] = useState('');
   const { busy, error, remove } = useDeleteAccount();
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      narrow
+      trigger={
         <Button size="lg" accessibilityLabel="Удаление аккаунта" className="gap-2">
           <FontAwesome name="question-circle" size={20} color="white" />
           <Text>Удаление аккаунта</Text>
         </Button>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle>Удаление аккаунта</DialogTitle>
-        </DialogHeader>
-        <View className="gap-2 rounded-lg bg-amber-700 p-4">
-          <View className="flex-row items-center justify-center gap-2">
-            <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
-            <Text className="text-2xl font-semibold text-white">Внимание!</Text>
-          </View>
-          <Text className="text-xl font-medium text-white">
-            Данная процедура безвозвратно удалит ваш аккаунт и все связанные с ним данные.
-          </Text>
+      }
+      title="Удаление аккаунта"
+    >
+      <View className="gap-2 rounded-lg bg-amber-700 p-4">
+        <View className="flex-row items-center justify-center gap-2">
+          <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
+          <Text className="text-2xl font-semibold text-white">Внимание!</Text>
         </View>
-        <Text className="text-xl font-medium">Необходимо ввести пароль:</Text>
-        <ObInput
-          name="password"
-          accessibilityLabel="Пароль"
-          placeholder="********"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
-        {error !== '' && <Text className="text-xl font-medium text-red-600">{error}</Text>}
-        <Button
-          size="lg"
-          accessibilityLabel="Удалить"
-          disabled={password === '' || busy}
-          onPress={() => void remove(password)}
-          className="gap-2"
-        >
-          {busy ? (
-            <ActivityIndicator color="white" accessibilityLabel="Удаление" />
-          ) : (
-            <>
-              <FontAwesome5 name="trash" size={20} color="white" />
-              <Text>Удалить</Text>
-            </>
-          )}
-        </Button>
-      </DialogContent>
-    </Dialog>
+        <Text className="text-xl font-medium text-white">
+          Данная процедура безвозвратно удалит ваш аккаунт и все связанные с ним данные.
+        </Text>
+      </View>
+      <Text className="text-xl font-medium">Необходимо ввести пароль:</Text>
+      <ObInput
+        name="password"
+        accessibilityLabel="Пароль"
+        placeholder="********"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      {error !== '' && <Text className="text-xl font-medium text-red-600">{error}</Text>}
+      <Button
+        size="lg"
+        accessibilityLabel="Удалить"
+        disabled={password === '' || busy}
+        onPress={() => void remove(password)}
+        className="gap-2"
+      >
+        {busy ? (
+          <ActivityIndicator color="white" accessibilityLabel="Удаление" />
+        ) : (
+          <>
+            <FontAwesome5 name="trash" size={20} color="white" />
+            <Text>Удалить</Text>
+          </>
+        )}
+      </Button>
+    </TitledDialog>
   );
 }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { WORD_BREAK } from '@/lib/accessible-name';
 
@@ -20,12 +20,10 @@ export function Feedback() {
       onPress={() => router.push('/chat')}
     >
       <CardWrapper background="black" border shadow radius={16} padding={16} gap={8}>
-        <Image
-          accessibilityLabel=""
+        <Decoration
           source={BUBBLES}
           contentFit="contain"
           style={{ position: 'absolute', right: 0, bottom: 0, width: 174, height: 123 }}
-          accessibilityIgnoresInvertColors
         />
         <Text className="w-1/2 text-3xl font-bold text-white">
           {TITLE}

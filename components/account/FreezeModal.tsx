@@ -5,16 +5,7 @@ import { View } from 'react-native';
 
 import type { Subscription } from '@/api/types';
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { canFreeze, FREEZE_STEP_DAYS, freezeDurations } from '@/lib/freeze';
 
@@ -41,11 +32,14 @@ export function FreezeModal({ action, subscription }: FreezeModalProps) {
     ? answer.message
     : action === 'freeze'
       ? `Шаг заморозки минимум ${FREEZE_STEP_DAYS} дней`
-      : '';
+      : undefined;
 
   return (
-    <Dialog onOpenChange={openChanged}>
-      <DialogTrigger asChild disabled={disabled}>
+    <TitledDialog
+      narrow
+      onOpenChange={openChanged}
+      disabled={disabled}
+      trigger={
         <Button
           size="lg"
           accessibilityLabel={words.trigger}
@@ -55,45 +49,40 @@ export function FreezeModal({ action, subscription }: FreezeModalProps) {
           <FontAwesome6 name="snowflake" size={20} color="white" />
           <Text className="text-white">{words.trigger}</Text>
         </Button>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle>{words.title}</DialogTitle>
-          {description !== '' && <DialogDescription>{description}</DialogDescription>}
-        </DialogHeader>
-        {!held &&
-          (action === 'freeze' ? (
-            <View className="gap-3">
-              <Text className="text-lg">Выберите длительность заморозки</Text>
-              <Picker
-                accessibilityLabel="Длительность заморозки"
-                selectedValue={days}
-                onValueChange={(value) => setDays(Number(value))}
-              >
-                {freezeDurations(subscription.NumberOfFreezesRemaining).map((choice) => (
-                  <Picker.Item key={choice} label={`${choice} дн.`} value={choice} />
-                ))}
-              </Picker>
-              <Button size="lg" disabled={busy} onPress={() => void send('freeze', days)}>
-                Заморозить
-              </Button>
-            </View>
-          ) : (
-            <View className="gap-3">
-              <Text className="text-lg">Желаете разморозить карту?</Text>
-              <Button size="lg" disabled={busy} onPress={() => void send('unfreeze', days)}>
-                Разморозить
-              </Button>
-            </View>
-          ))}
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button size="lg" variant="outline">
-              {held ? 'ОК' : 'Отмена'}
+      }
+      title={words.title}
+      description={description}
+      close={
+        <Button size="lg" variant="outline">
+          {held ? 'ОК' : 'Отмена'}
+        </Button>
+      }
+    >
+      {!held &&
+        (action === 'freeze' ? (
+          <View className="gap-3">
+            <Text className="text-lg">Выберите длительность заморозки</Text>
+            <Picker
+              accessibilityLabel="Длительность заморозки"
+              selectedValue={days}
+              onValueChange={(value) => setDays(Number(value))}
+            >
+              {freezeDurations(subscription.NumberOfFreezesRemaining).map((choice) => (
+                <Picker.Item key={choice} label={`${choice} дн.`} value={choice} />
+              ))}
+            </Picker>
+            <Button size="lg" disabled={busy} onPress={() => void send('freeze', days)}>
+              Заморозить
             </Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+          </View>
+        ) : (
+          <View className="gap-3">
+            <Text className="text-lg">Желаете разморозить карту?</Text>
+            <Button size="lg" disabled={busy} onPress={() => void send('unfreeze', days)}>
+              Разморозить
+            </Button>
+          </View>
+        ))}
+    </TitledDialog>
   );
 }

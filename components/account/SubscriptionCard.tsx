@@ -5,14 +5,10 @@ import { SubscriptionStatus } from '@/components/home/SubscriptionStatus';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { formatDate } from '@/lib/dates';
-import { textOf } from '@/lib/records';
+import { shown, textOf } from '@/lib/records';
 import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 
 import { FreezeModal } from './FreezeModal';
-
-// Fields of the accounting system come as it writes them; an odd one shows as nothing.
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function Line({ children }: { children: string }) {
   return (

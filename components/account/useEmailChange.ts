@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { updateMember } from '@/api/content';
-import { SERVICE_TEXT } from '@/lib/service-failure';
+import { useSending } from '@/components/ui/useSending';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useEmailModalStore } from '@/store/email-modal';
 import { useUser } from '@/store/user';
 
@@ -21,7 +22,7 @@ export const EMAIL_TEXT = {
  */
 export function useEmailChange() {
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useSending();
   const headerText = useEmailModalStore((s) => s.headerText);
   const bodyText = useEmailModalStore((s) => s.bodyText);
 
@@ -35,12 +36,11 @@ export function useEmailChange() {
 
   const updateEmail = useCallback(
     async (address: string) => {
-      if (error !== '' || busy) return;
       const { jwt, user, getFullInfo } = useUser.getState();
-      if (user?.id === undefined) return;
-      setBusy(true);
-      const outcome = await updateMember(jwt, user.id, { email: address.trim() });
-      setBusy(false);
+      const id = user?.id;
+      if (error !== '' || id === undefined) return;
+      const outcome = await send(() => updateMember(jwt, id, { email: address.trim() }));
+      if (!outcome) return;
       if (outcome.ok) {
         if (outcome.status !== 200) return;
         useEmailModalStore.getState().setInfoText(EMAIL_TEXT.successHeader, EMAIL_TEXT.successBody);
@@ -49,10 +49,10 @@ export function useEmailChange() {
         setError(`${EMAIL_TEXT.refusedPrefix}${outcome.failure.response.status}`);
       } else {
         // No status to name: the service did not answer at all.
-        setError(SERVICE_TEXT.timeout);
+        setError(FAILURE_TEXT.timeout);
       }
     },
-    [error, busy],
+    [error, send],
   );
 
   const notice = headerText !== '' || bodyText !== '' ? { headerText, bodyText } : undefined;

@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { historyOfVisits } from '@/api/bridge';
+import { visitsOf } from '@/api/bridge-replies';
 import type { VisitEntry } from '@/api/types';
-import { isRecord, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
-
-function visitsOf(data: unknown): VisitEntry[] | undefined {
-  const details = isRecord(data) ? data.details : undefined;
-  const visits = isRecord(details) ? details.Visits : undefined;
-  return Array.isArray(visits) ? (visits.filter(isRecord) as VisitEntry[]) : undefined;
-}
 
 /** What was asked about: visits belong to one member at one club. */
 const questionOf = (jwt: string, phone: string | undefined, club: string) =>

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
@@ -10,7 +10,7 @@ import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
-import { StoreLines } from './FormLines';
+import { OtherForm, StoreLines } from './FormLines';
 import { SubmitButton } from './SubmitButton';
 
 export function AuthForm() {
@@ -50,17 +50,12 @@ export function AuthForm() {
         {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
       </FormField>
       <StoreLines />
-      <View className="items-center">
-        <Text className="text-center text-lg text-black">Еще нет аккаунта?</Text>
-        <Button
-          size="lg"
-          variant="link"
-          disabled={loading}
-          onPress={() => router.push('/screens/registration-and-authorization/register')}
-        >
-          Зарегистрироваться!
-        </Button>
-      </View>
+      <OtherForm
+        question="Еще нет аккаунта?"
+        label="Зарегистрироваться!"
+        path="/screens/registration-and-authorization/register"
+        disabled={loading}
+      />
       <View className="gap-3">
         <SubmitButton
           label="Войти"

@@ -1,5 +1,7 @@
-import { Text } from 'react-native';
+import { router, type Href } from 'expo-router';
+import { Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { useUser } from '@/store/user';
 
 /** A field's message under its input. */
@@ -17,5 +19,19 @@ export function StoreLines() {
       {message !== '' && <Text className="text-xl text-green-600">{message}</Text>}
       {error !== '' && <Text className="text-xl text-red-600">{error}</Text>}
     </>
+  );
+}
+
+type OtherFormProps = { question: string; label: string; path: Href; disabled?: boolean };
+
+/** The way from sign-in to registration and back, under the form's texts. */
+export function OtherForm({ question, label, path, disabled }: OtherFormProps) {
+  return (
+    <View className="items-center">
+      <Text className="text-center text-lg text-black">{question}</Text>
+      <Button size="lg" variant="link" disabled={disabled} onPress={() => router.push(path)}>
+        {label}
+      </Button>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
+import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 
@@ -24,13 +25,7 @@ export function NeedAuth() {
           >
             Авторизоваться
           </Button>
-          <Button
-            size="lg"
-            variant="outline"
-            onPress={() => {
-              if (router.canGoBack()) router.back();
-            }}
-          >
+          <Button size="lg" variant="outline" onPress={goBack}>
             Назад
           </Button>
         </View>

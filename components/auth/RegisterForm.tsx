@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
-import { ObInput } from '@/components/ui/ObInput';
+import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
 import { useNotification } from '@/notifications/NotificationProvider';
@@ -12,7 +12,7 @@ import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
 import { FormField } from './FormField';
-import { StoreLines } from './FormLines';
+import { OtherForm, StoreLines } from './FormLines';
 import { SubmitButton } from './SubmitButton';
 
 const EMPTY: RegisterValues = {
@@ -76,13 +76,7 @@ export function RegisterForm() {
       </FormField>
       <FormField {...field} name="email" message={shown('email')}>
         {(input) => (
-          <ObInput
-            {...input}
-            label="Эл. Почта"
-            placeholder="ivanova@mail.ru"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
+          <ObInput {...input} label="Эл. Почта" placeholder="ivanova@mail.ru" {...EMAIL_KEYS} />
         )}
       </FormField>
       <FormField {...field} name="password" message={shown('password')}>
@@ -98,16 +92,11 @@ export function RegisterForm() {
         {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
       </FormField>
       <StoreLines />
-      <View className="items-center">
-        <Text className="text-center text-lg text-black">Уже есть аккаунт?</Text>
-        <Button
-          size="lg"
-          variant="link"
-          onPress={() => router.push('/screens/registration-and-authorization/auth')}
-        >
-          Авторизоваться!
-        </Button>
-      </View>
+      <OtherForm
+        question="Уже есть аккаунт?"
+        label="Авторизоваться!"
+        path="/screens/registration-and-authorization/auth"
+      />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"
@@ -116,14 +105,7 @@ export function RegisterForm() {
           disabled={!canRegister}
           onPress={() => void submit()}
         />
-        <Button
-          size="lg"
-          variant="outline"
-          disabled={loading}
-          onPress={() => {
-            if (router.canGoBack()) router.back();
-          }}
-        >
+        <Button size="lg" variant="outline" disabled={loading} onPress={goBack}>
           Назад
         </Button>
       </View>

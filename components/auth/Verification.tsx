@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { CONFIRMED } from '@/api/bridge-replies';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { CODE_LENGTH } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
 import { OtpInput } from './OtpInput';
-import { CONFIRMED, useEmailConfirmation } from './useEmailConfirmation';
+import { useEmailConfirmation } from './useEmailConfirmation';
 
 export const SUCCESS_INK = '#16a34a';
 export const FAILURE_INK = '#dc2626';

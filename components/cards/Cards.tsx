@@ -3,17 +3,14 @@ import { RefreshControl, View } from 'react-native';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import type { GetClubCardsQuery } from '@/gql/graphql';
-import { isRecord } from '@/lib/records';
+import { attributesOf } from '@/lib/records';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
 import { useUser } from '@/store/user';
 
 import { ClubCard, type ClubCardEntry } from './ClubCard';
 
-function cardsOf(data: GetClubCardsQuery | undefined): ClubCardEntry[] {
-  const entries = data?.base?.data?.attributes?.club_cards?.data;
-  if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry) => (isRecord(entry?.attributes) ? [entry.attributes] : []));
-}
+const cardsOf = (data: GetClubCardsQuery | undefined): ClubCardEntry[] =>
+  attributesOf(data?.base?.data?.attributes?.club_cards?.data);
 
 /** The chosen club's club cards; a failed query leaves the list empty. */
 export function Cards() {

@@ -1,16 +1,18 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { textOf } from '@/lib/records';
 
 type CardList = NonNullable<
-  NonNullable<NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']>['club_cards']
+  NonNullable<
+    NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']
+  >['club_cards']
 >;
 export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
 
@@ -57,15 +59,15 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
       }
       className="h-[255px] active:opacity-90"
     >
-      <CardWrapper image={picture} border radius={16} padding={16} className="h-full overflow-hidden">
+      <CardWrapper
+        image={picture}
+        border
+        radius={16}
+        padding={16}
+        className="h-full overflow-hidden"
+      >
         <View className="flex-[3] items-start">
-          <Image
-            accessibilityLabel=""
-            source={LOGO}
-            contentFit="contain"
-            style={{ width: 80, height: 80 }}
-            accessibilityIgnoresInvertColors
-          />
+          <Decoration source={LOGO} contentFit="contain" style={{ width: 80, height: 80 }} />
         </View>
         <View className="flex-1 justify-end">
           <Text className="font-bold text-white">

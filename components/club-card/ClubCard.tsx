@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
 import { useClosePaymentPageOnReturn } from '@/components/payment/useClosePaymentPageOnReturn';
 import { useRefreshAfterReturn } from '@/components/payment/useRefreshAfterReturn';
+import { Decoration } from '@/components/ui/Decoration';
 import { DialogModal } from '@/components/ui/DialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
@@ -41,13 +41,7 @@ export function ClubCard({ slug }: { slug: string }) {
           <View className="gap-4 rounded-2xl bg-neutral-900 p-4">
             {features.map(({ id, attributes: feature }, index) => (
               <View key={`${index}:${id}`} className="flex-row items-center gap-3">
-                <Image
-                  accessibilityLabel=""
-                  source={LOGO}
-                  contentFit="contain"
-                  style={{ width: 48, height: 48 }}
-                  accessibilityIgnoresInvertColors
-                />
+                <Decoration source={LOGO} contentFit="contain" style={{ width: 48, height: 48 }} />
                 <Text className="w-4/5 text-xl text-white">{textOf(feature.name) ?? ''}</Text>
               </View>
             ))}

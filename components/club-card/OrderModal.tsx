@@ -4,16 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ClubCardPrice } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import type { Order } from '@/lib/payment-records';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
@@ -49,8 +40,9 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
   const flags = availability.error ? undefined : availability.data?.base?.data?.attributes;
 
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      narrow
+      trigger={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={priceBoxName(price, name)}
@@ -61,27 +53,20 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
             <PriceBox price={price} name={name} />
           </CardWrapper>
         </Pressable>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle className="pr-6">{`Покупка абонимента в клуб - ${club.name}`}</DialogTitle>
-          <DialogDescription className="text-xl">
-            Обращаем Ваше внимание, что абонимент будет действовать только в выбранном клубе
-          </DialogDescription>
-        </DialogHeader>
-        <OrderGateways
-          order={order}
-          slug={slug}
-          loading={availability.loading || !availability.called}
-          flags={flags ?? undefined}
-        />
-        <View className="h-0.5 bg-black" />
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button onPress={onCancel}>Отмена</Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+      }
+      title={`Покупка абонимента в клуб - ${club.name}`}
+      titleClassName="pr-6"
+      description="Обращаем Ваше внимание, что абонимент будет действовать только в выбранном клубе"
+      descriptionClassName="text-xl"
+      close={<Button onPress={onCancel}>Отмена</Button>}
+    >
+      <OrderGateways
+        order={order}
+        slug={slug}
+        loading={availability.loading || !availability.called}
+        flags={flags ?? undefined}
+      />
+      <View className="h-0.5 bg-black" />
+    </TitledDialog>
   );
 }

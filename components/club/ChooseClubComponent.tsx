@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import type { WorkTimeEntry } from '@/lib/club-record';
@@ -43,13 +43,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
             {WORD_BREAK}
           </Text>
           <View className="h-8 w-8 items-center justify-center bg-black">
-            <Image
-              accessibilityLabel=""
-              source={LOGO}
-              contentFit="contain"
-              style={{ width: 32, height: 32 }}
-              accessibilityIgnoresInvertColors
-            />
+            <Decoration source={LOGO} contentFit="contain" style={{ width: 32, height: 32 }} />
           </View>
         </View>
         <Text className="text-xl">{address}</Text>

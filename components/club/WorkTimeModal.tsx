@@ -2,16 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { WorkTime } from '@/api/types';
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { workTimeOf, type WorkTimeEntry } from '@/lib/club-record';
 import { dialAddress } from '@/lib/tel';
@@ -29,8 +20,9 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
   const number = phone ?? '';
   const address = dialAddress(phone);
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      narrow
+      trigger={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="График работы"
@@ -39,41 +31,37 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
         >
           <Text className="text-lg underline">График работы</Text>
         </Pressable>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader className="gap-4">
-          <DialogTitle>График работы</DialogTitle>
-          <DialogDescription>
-            <View className="w-full gap-2">
-              {rows.map((row, index) => (
-                <View key={`${index}:${row.day}`} className="flex-row justify-between gap-4">
-                  <Text className="text-xl text-foreground">{row.day}</Text>
-                  <Text className="text-xl text-foreground">{row.time}</Text>
-                </View>
-              ))}
+      }
+      title="График работы"
+      headerClassName="gap-4"
+      description={
+        <View className="w-full gap-2">
+          {rows.map((row, index) => (
+            <View key={`${index}:${row.day}`} className="flex-row justify-between gap-4">
+              <Text className="text-xl text-foreground">{row.day}</Text>
+              <Text className="text-xl text-foreground">{row.time}</Text>
             </View>
-          </DialogDescription>
-          <Button
-            variant="secondary"
-            size="lg"
-            accessibilityLabel={`Позвонить по номеру ${number}`}
-            disabled={address === undefined}
-            onPress={() => dial(address)}
-          >
-            <Text className="text-center text-lg text-black">{number}</Text>
-          </Button>
-          <Text className="text-center text-muted-foreground">
-            Звонки принимаются с 10:00 до 19:00 в будние дни
-          </Text>
-        </DialogHeader>
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button size="lg" accessibilityLabel="OK, закрыть">
-              OK
-            </Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+          ))}
+        </View>
+      }
+      close={
+        <Button size="lg" accessibilityLabel="OK, закрыть">
+          OK
+        </Button>
+      }
+    >
+      <Button
+        variant="secondary"
+        size="lg"
+        accessibilityLabel={`Позвонить по номеру ${number}`}
+        disabled={address === undefined}
+        onPress={() => dial(address)}
+      >
+        <Text className="text-center text-lg text-black">{number}</Text>
+      </Button>
+      <Text className="text-center text-muted-foreground">
+        Звонки принимаются с 10:00 до 19:00 в будние дни
+      </Text>
+    </TitledDialog>
   );
 }

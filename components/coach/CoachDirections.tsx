@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { CoachDirection } from '@/lib/coach';
 
@@ -17,12 +17,10 @@ export function CoachDirections({ directions }: { directions: CoachDirection[] }
           key={`${index}:${direction.name}`}
           className="h-14 flex-row items-center gap-3 rounded-xl bg-neutral-900 pl-5"
         >
-          <Image
-            accessibilityLabel=""
+          <Decoration
             source={pictureUrl(direction.icon)}
             contentFit="contain"
             style={{ width: 24, height: 24 }}
-            accessibilityIgnoresInvertColors
           />
           <Text className="flex-1 text-xl text-white" numberOfLines={1}>
             {direction.name}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { CoachTileEntry } from '@/lib/coach';
 
@@ -15,13 +15,11 @@ export function CoachTile({ coach }: { coach: CoachTileEntry }) {
       onPress={() => router.push({ pathname: '/screens/coach/coach', params: { id: coach.id } })}
       className="h-[240px] w-1/2 overflow-hidden bg-black"
     >
-      <Image
-        accessibilityLabel=""
+      <Decoration
         source={pictureUrl(coach.picture.url)}
         contentFit="cover"
         contentPosition="top center"
         style={{ width: '100%', height: 240 }}
-        accessibilityIgnoresInvertColors
       />
       <Text className="absolute bottom-5 right-5 text-3xl font-bold text-white">{coach.name}</Text>
     </Pressable>

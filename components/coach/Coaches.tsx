@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { RefreshControl, View } from 'react-native';
 
 import { COACHES_BANNER_URL } from '@/api/settings';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { coachesOf } from '@/lib/coach';
@@ -27,13 +27,11 @@ export function Coaches() {
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
       <View className="h-[400px] items-center justify-center overflow-hidden">
-        <Image
-          accessibilityLabel=""
+        <Decoration
           source={COACHES_BANNER_URL}
           blurRadius={5}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          accessibilityIgnoresInvertColors
         />
         <Text className="px-4 text-center text-6xl font-bold text-white">Найди Своего Тренера</Text>
       </View>

@@ -3,16 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from '@/components/ui/Dialog';
+import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 
 export type DialogModalProps = {
@@ -25,8 +16,8 @@ export type DialogModalProps = {
 /** Explains the coach note behind the "Моя заметка о тренере" row. */
 export function DialogModal({ title, description, badges, footerButtonText }: DialogModalProps) {
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      trigger={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Моя заметка о тренере"
@@ -40,19 +31,12 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
             accessibilityElementsHidden
           />
         </Pressable>
-      </DialogTrigger>
-      <DialogContent>
-        <DialogHeader>
-          <DialogTitle>{title}</DialogTitle>
-          <DialogDescription>{description}</DialogDescription>
-        </DialogHeader>
-        {badges !== undefined && <View>{badges}</View>}
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button>{footerButtonText ?? 'ОК'}</Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+      }
+      title={title}
+      description={description}
+      close={<Button>{footerButtonText ?? 'ОК'}</Button>}
+    >
+      {badges !== undefined && <View>{badges}</View>}
+    </TitledDialog>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,9 +5,10 @@ import { Pressable, View } from 'react-native';
 import { pictureUrl } from '@/api/picture-url';
 import type { MemberRecord } from '@/api/types';
 import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import { textOf } from '@/lib/records';
+import { shown, textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -30,10 +30,6 @@ function BadgeBox({ children }: { children: ReactNode }) {
     </CardWrapper>
   );
 }
-
-// The member record is the bridge's as it came; a field of an odd form shows as nothing.
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function MemberBadge({ user }: { user: MemberRecord }) {
   const name = shown(user.name);
@@ -57,12 +53,10 @@ function MemberBadge({ user }: { user: MemberRecord }) {
       >
         <BadgeBox>
           {avatar ? (
-            <Image
-              accessibilityLabel=""
+            <Decoration
               source={avatar}
               contentFit="cover"
               style={{ width: 70, height: 70, borderRadius: 35 }}
-              accessibilityIgnoresInvertColors
             />
           ) : (
             <View className="h-[70px] w-[70px] rounded-full bg-neutral-300" />

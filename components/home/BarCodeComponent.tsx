@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { addVirtualCard } from '@/api/bridge';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { useSending } from '@/components/ui/useSending';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
 import { activeCardNumber } from '@/lib/member-card';
@@ -56,20 +57,16 @@ function Barcode({ value }: { value: string }) {
 function GenerateCard() {
   const isMember = useUser((s) => s.user !== undefined);
   const loading = useUser((s) => s.loading);
-  const [generating, setGenerating] = useState(false);
-  // State reaches the button only on the next draw; the ref stops a quick second press.
-  const running = useRef(false);
+  const { busy: generating, send } = useSending();
 
   const generateCode = async () => {
     const { user, jwt, club } = useUser.getState();
-    if (!user || running.current) return;
-    running.current = true;
-    setGenerating(true);
-    const outcome = await addVirtualCard({ jwt, phone: user.phone, club: club.url });
-    if (outcome.ok) await useUser.getState().getFullInfo();
-    else console.debug('add-virtual-card failed', outcome.failure.message);
-    running.current = false;
-    setGenerating(false);
+    if (!user) return;
+    await send(async () => {
+      const outcome = await addVirtualCard({ jwt, phone: user.phone, club: club.url });
+      if (outcome.ok) await useUser.getState().getFullInfo();
+      else console.debug('add-virtual-card failed', outcome.failure.message);
+    });
   };
 
   const busy = generating || loading;

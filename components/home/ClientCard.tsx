@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CardWrapper } from '@/components/ui/CardWrapper';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { formatDate } from '@/lib/dates';
@@ -66,12 +66,7 @@ export function ClientCard() {
       >
         <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
           <View className="flex-row items-center justify-between gap-2">
-            <Image
-              source={LOGO}
-              contentFit="contain"
-              style={{ width: 61, height: 61 }}
-              accessibilityLabel=""
-            />
+            <Decoration source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
             <Text className="shrink text-right text-[30px] font-bold text-white">
               {TITLE}
               {WORD_BREAK}

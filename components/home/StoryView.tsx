@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { StoryViewsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
@@ -38,12 +38,10 @@ export function StoryView({ story }: { story: Promotion }) {
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}
       >
-        <Image
-          accessibilityLabel=""
+        <Decoration
           source={pictureUrl(story.app_image?.data?.attributes?.url)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
         />
         <View className="absolute bottom-0 left-0 p-3">
           {name && (

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
+import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 
@@ -53,13 +53,7 @@ export function StoryViewModal({
     >
       <View className="flex-1 bg-black">
         {picture && (
-          <Image
-            accessibilityLabel=""
-            source={picture}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
+          <Decoration source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
         )}
         <View
           className="absolute bottom-0 left-0 right-0 items-center"

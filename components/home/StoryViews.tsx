@@ -1,17 +1,14 @@
 import { ScrollView } from 'react-native';
 
 import type { StoryViewsQuery } from '@/gql/graphql';
-import { isRecord } from '@/lib/records';
+import { attributesOf } from '@/lib/records';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
 import { StoryView, type Promotion } from './StoryView';
 
-function promotionsOf(data: StoryViewsQuery | undefined): Promotion[] {
-  const entries = data?.base?.data?.attributes?.promos?.data;
-  if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry) => (isRecord(entry?.attributes) ? [entry.attributes] : []));
-}
+const promotionsOf = (data: StoryViewsQuery | undefined): Promotion[] =>
+  attributesOf(data?.base?.data?.attributes?.promos?.data);
 
 /** The chosen club's promotions as a sideways row of tiles. */
 export function StoryViews() {

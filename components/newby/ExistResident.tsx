@@ -2,22 +2,16 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { resetTo } from '@/store/navigate';
-import { useUser } from '@/store/user';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
+import { useLeaveForHome } from './useLeaveForHome';
 import { useNewbySteps } from './useNewbySteps';
 
 export function ExistResident() {
   const { secondPicture } = useNewbySteps();
-  const passNewcomerScreens = useUser((s) => s.checkUnregisterModalHandler);
-
-  const goHome = () => {
-    passNewcomerScreens();
-    resetTo('/(tabs)/home');
-  };
+  const goHome = useLeaveForHome();
 
   return (
     <NewbyFrame back bounces={false} picture={secondPicture} blurRadius={50}>

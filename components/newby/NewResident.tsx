@@ -3,12 +3,11 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { resetTo } from '@/store/navigate';
-import { useUser } from '@/store/user';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
+import { useLeaveForHome } from './useLeaveForHome';
 import { useNewbySteps } from './useNewbySteps';
 import { WhiteRule } from './WhiteRule';
 
@@ -20,12 +19,7 @@ const NOTES = [
 
 export function NewResident() {
   const { secondPicture } = useNewbySteps();
-  const passNewcomerScreens = useUser((s) => s.checkUnregisterModalHandler);
-
-  const skipRegistration = () => {
-    passNewcomerScreens();
-    resetTo('/(tabs)/home');
-  };
+  const skipRegistration = useLeaveForHome();
 
   return (
     <NewbyFrame back picture={secondPicture} blurRadius={50}>

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
+import type { Outcome } from '@/api/http';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
 import { outsideAddress } from '@/lib/outside-address';
 import { isRecord } from '@/lib/records';
@@ -44,23 +45,39 @@ function refreshMemberQuietly() {
   void useUser.getState().getFullInfo(false);
 }
 
+/**
+ * The gateway's answer to a press: a guest is sent to sign in instead, a call that failed is
+ * reported unreachable, and a press cancelled meanwhile learns nothing; in each of these cases
+ * there is no answer to go on with.
+ */
+async function askGateway<T>(
+  gateway: string,
+  call: () => Promise<Outcome<T>>,
+  report: (state: PaymentState) => void,
+  cancel: AbortSignal,
+): Promise<{ answer: T } | undefined> {
+  if (sendGuestToSignIn()) return undefined;
+  report('busy');
+  const outcome = await call();
+  if (cancel.aborted) return undefined;
+  if (!outcome.ok) {
+    console.debug(`${gateway} payment could not be started`, outcome.failure.message);
+    report('unreachable');
+    return undefined;
+  }
+  return { answer: outcome.data };
+}
+
 export async function startYookassaPayment(
   payload: YookassaPayment,
   report: (state: PaymentState) => void,
   cancel: AbortSignal,
 ): Promise<void> {
-  if (sendGuestToSignIn()) return;
-  report('busy');
-  const outcome = await payWithYookassa(payload);
-  if (cancel.aborted) return;
-  if (!outcome.ok) {
-    console.debug('YooKassa payment could not be started', outcome.failure.message);
-    report('unreachable');
-    return;
-  }
+  const asked = await askGateway('YooKassa', () => payWithYookassa(payload), report, cancel);
+  if (!asked) return;
   // Only a web page may be opened: a garbled answer would otherwise take the app to an address
   // of its own (the browser build) or a scheme the in-app browser cannot show.
-  const page = outsideAddress(outcome.data);
+  const page = outsideAddress(asked.answer);
   if (!page) {
     report('failed');
     return;
@@ -81,16 +98,9 @@ export async function startTinkoffPayment(
   report: (state: PaymentState) => void,
   cancel: AbortSignal,
 ): Promise<void> {
-  if (sendGuestToSignIn()) return;
-  report('busy');
-  const outcome = await payWithTinkoff(payload);
-  if (cancel.aborted) return;
-  if (!outcome.ok) {
-    console.debug('Tinkoff payment could not be started', outcome.failure.message);
-    report('unreachable');
-    return;
-  }
-  const link = isRecord(outcome.data) ? outsideAddress(outcome.data.link) : undefined;
+  const asked = await askGateway('Tinkoff', () => payWithTinkoff(payload), report, cancel);
+  if (!asked) return;
+  const link = isRecord(asked.answer) ? outsideAddress(asked.answer.link) : undefined;
   if (!link) {
     console.debug('Tinkoff answer without a payment link');
     report('failed');

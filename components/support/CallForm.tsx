@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import { FormField } from '@/components/auth/FormField';
+import { Decoration } from '@/components/ui/Decoration';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
@@ -24,13 +25,11 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
       <View className="gap-4 p-4">
         <Text className="text-[30px] font-semibold text-black">Запись к тренеру</Text>
         <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
-          <Image
-            accessibilityLabel=""
+          <Decoration
             source={pictureUrl(image)}
             placeholder={blurhash ? { blurhash } : undefined}
             contentFit="cover"
             style={{ width: '100%', height: 540 }}
-            accessibilityIgnoresInvertColors
           />
           <Text className="absolute left-5 top-5 text-[30px] font-bold text-white">{coach}</Text>
           <Image

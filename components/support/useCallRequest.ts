@@ -6,6 +6,7 @@ import type { Failure } from '@/api/http';
 import { callBackMessage } from '@/lib/call-back-message';
 import { callResolver, callRules, type CallValues } from '@/lib/call-scheme';
 import { tableMessages } from '@/lib/form-rules';
+import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 export const CALL_TEXT = {
@@ -22,8 +23,6 @@ export class CallNotSent extends Error {
   }
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The call-back request: the form prefilled from the member record, judged from the first drawing,
  * and the sending, which succeeds only once the relay has accepted the message.
@@ -33,7 +32,7 @@ export function useCallRequest(coach: string) {
   const phone = useUser((s) => s.user?.phone);
   const form = useForm<CallValues>({
     resolver: callResolver,
-    defaultValues: { name: textOr(name), phone: textOr(phone) },
+    defaultValues: { name: textOf(name) ?? '', phone: textOf(phone) ?? '' },
   });
   const { control, trigger, getValues, formState } = form;
   const values = useWatch({ control });

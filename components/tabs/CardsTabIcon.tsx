@@ -1,9 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { SlantedBar } from './SlantedBar';
-
-const WIDTH = 37;
-const HEIGHT = 26;
+import { OUTLINE, TabFigure } from './TabFigure';
 
 const HIGH_BUBBLE =
   'M5.5 1.5H16Q20 1.5 20 5.5V7.5Q20 11.5 16 11.5H9L3 16V10.5Q1.5 9.5 1.5 7.5V5.5Q1.5 1.5 5.5 1.5Z';
@@ -13,15 +10,8 @@ const LOW_BUBBLE =
 /** Two speech bubbles in outline, the high one talking down-left, the low one down-right. */
 export function CardsTabIcon({ focused }: { focused: boolean }) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-      <SlantedBar width={WIDTH} height={HEIGHT} focused={focused} />
-      <Path
-        d={HIGH_BUBBLE + LOW_BUBBLE}
-        fill="none"
-        stroke="white"
-        strokeWidth={3}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <TabFigure width={37} focused={focused}>
+      <Path d={HIGH_BUBBLE + LOW_BUBBLE} {...OUTLINE} strokeLinejoin="round" />
+    </TabFigure>
   );
 }

@@ -1,9 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { SlantedBar } from './SlantedBar';
-
-const WIDTH = 31;
-const HEIGHT = 26;
+import { TabFigure } from './TabFigure';
 
 const LETTER_O =
   'M7.75 2C12 2 15 6.9 15 13S12 24 7.75 24 0.5 19.1 0.5 13 3.5 2 7.75 2Z' +
@@ -16,9 +13,8 @@ const LETTER_B =
 /** The chain's monogram "OB", filled, over the slanted bar. */
 export function HomeTabIcon({ focused }: { focused: boolean }) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-      <SlantedBar width={WIDTH} height={HEIGHT} focused={focused} />
+    <TabFigure width={31} focused={focused}>
       <Path d={LETTER_O + LETTER_B} fill="white" fillRule="evenodd" />
-    </Svg>
+    </TabFigure>
   );
 }

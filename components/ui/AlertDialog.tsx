@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { cn } from '@/lib/cn';
 
 import { buttonTextVariants, buttonVariants } from './Button';
+import { DescriptionBox, DialogFooterRow } from './DialogParts';
 import { FadeView } from './FadeView';
 import { plainText, Text, TextClassContext } from './Text';
 
@@ -57,14 +58,7 @@ export function AlertDialogHeader({ className, ...props }: ViewProps & ClassProp
   return <View className={cn('flex-col gap-2', className)} {...props} />;
 }
 
-export function AlertDialogFooter({ className, ...props }: ViewProps & ClassProps) {
-  return (
-    <View
-      className={cn('flex-col-reverse gap-2 sm:flex-row sm:justify-end', className)}
-      {...props}
-    />
-  );
-}
+export const AlertDialogFooter = DialogFooterRow;
 
 export function AlertDialogTitle({
   className,
@@ -78,62 +72,42 @@ export function AlertDialogTitle({
   );
 }
 
-/** A description may hold controls besides its words, so it is a box that styles its texts. */
-export function AlertDialogDescription({ className, children, ...props }: ViewProps & ClassProps) {
-  const words = plainText(children);
-  return (
-    <TextClassContext.Provider value={cn('text-base text-muted-foreground', className)}>
-      <AlertDialogPrimitive.Description asChild>
-        <View {...props}>{words !== undefined ? <Text>{words}</Text> : children}</View>
-      </AlertDialogPrimitive.Description>
-    </TextClassContext.Provider>
-  );
+export function AlertDialogDescription(props: ViewProps & ClassProps) {
+  return <DescriptionBox describes={AlertDialogPrimitive.Description} {...props} />;
 }
 
 type ClosingControlProps = Omit<ComponentProps<typeof AlertDialogPrimitive.Action>, 'children'> &
   ClassProps & { children?: ReactNode };
 
-export function AlertDialogAction({
-  className,
-  children,
-  accessibilityLabel,
-  ...props
-}: ClosingControlProps) {
-  const label = plainText(children);
-  return (
-    <TextClassContext.Provider value={buttonTextVariants()}>
-      <AlertDialogPrimitive.Action
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        className={cn(buttonVariants(), className)}
-        {...props}
-      >
-        {label !== undefined ? <Text>{label}</Text> : children}
-      </AlertDialogPrimitive.Action>
-    </TextClassContext.Provider>
-  );
+/** A button that closes the question: its words name it unless it is given a name. */
+function closingControl(
+  Primitive: typeof AlertDialogPrimitive.Action | typeof AlertDialogPrimitive.Cancel,
+  variant: 'default' | 'outline',
+) {
+  return function ClosingControl({
+    className,
+    children,
+    accessibilityLabel,
+    ...props
+  }: ClosingControlProps) {
+    const label = plainText(children);
+    return (
+      <TextClassContext.Provider value={buttonTextVariants({ variant })}>
+        <Primitive
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? label}
+          className={cn(buttonVariants({ variant }), className)}
+          {...props}
+        >
+          {label !== undefined ? <Text>{label}</Text> : children}
+        </Primitive>
+      </TextClassContext.Provider>
+    );
+  };
 }
 
-export function AlertDialogCancel({
-  className,
-  children,
-  accessibilityLabel,
-  ...props
-}: ClosingControlProps) {
-  const label = plainText(children);
-  return (
-    <TextClassContext.Provider value={buttonTextVariants({ variant: 'outline' })}>
-      <AlertDialogPrimitive.Cancel
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        className={cn(buttonVariants({ variant: 'outline' }), className)}
-        {...props}
-      >
-        {label !== undefined ? <Text>{label}</Text> : children}
-      </AlertDialogPrimitive.Cancel>
-    </TextClassContext.Provider>
-  );
-}
+export const AlertDialogAction = closingControl(AlertDialogPrimitive.Action, 'default');
+export const AlertDialogCancel = closingControl(AlertDialogPrimitive.Cancel, 'outline');
 
 // Fading views take no style classes, so their layout is a plain style.
 const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -6,15 +6,18 @@ import { cn } from '@/lib/cn';
 import { Button } from './Button';
 import { Text } from './Text';
 
+/** Back to the screen below, when there is one: a screen opened by a link has none. */
+export function goBack() {
+  if (router.canGoBack()) router.back();
+}
+
 export function Back({ white = false }: { white?: boolean }) {
   const ink = white ? 'black' : 'white';
   return (
     <Button
       size="lg"
       accessibilityLabel="Назад"
-      onPress={() => {
-        if (router.canGoBack()) router.back();
-      }}
+      onPress={goBack}
       className={cn(
         'h-12 justify-start gap-1 self-start rounded-full',
         white ? 'bg-white' : 'bg-zinc-900',

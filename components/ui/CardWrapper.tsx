@@ -1,8 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cn } from '@/lib/cn';
+
+import { Decoration } from './Decoration';
 
 /** The chain's red looks that other screens also put on boxes of their own. */
 export const cardStyles = {
@@ -49,12 +51,10 @@ export function CardWrapper({
   return (
     <View className={classes} style={style}>
       {image !== undefined && (
-        <Image
-          accessibilityLabel=""
+        <Decoration
           source={image}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius ?? 0 }]}
-          accessibilityIgnoresInvertColors
         />
       )}
       {children}

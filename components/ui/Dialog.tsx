@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as DialogPrimitive from '@rn-primitives/dialog';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { cn } from '@/lib/cn';
 
+import { DescriptionBox, DialogFooterRow } from './DialogParts';
 import { FadeView } from './FadeView';
 import { palette } from './palette';
-import { plainText, Text, TextClassContext } from './Text';
 
 export const Dialog = DialogPrimitive.Root;
 export const DialogTrigger = DialogPrimitive.Trigger;
@@ -75,14 +75,7 @@ export function DialogHeader({ className, ...props }: ViewProps & ClassProps) {
   return <View className={cn('flex-col gap-1.5', className)} {...props} />;
 }
 
-export function DialogFooter({ className, ...props }: ViewProps & ClassProps) {
-  return (
-    <View
-      className={cn('flex-col-reverse gap-2 sm:flex-row sm:justify-end', className)}
-      {...props}
-    />
-  );
-}
+export const DialogFooter = DialogFooterRow;
 
 export function DialogTitle({
   className,
@@ -96,15 +89,62 @@ export function DialogTitle({
   );
 }
 
-/** A description may hold controls besides its words, so it is a box that styles its texts. */
-export function DialogDescription({ className, children, ...props }: ViewProps & ClassProps) {
-  const words = plainText(children);
+export function DialogDescription(props: ViewProps & ClassProps) {
+  return <DescriptionBox describes={DialogPrimitive.Description} {...props} />;
+}
+
+type TitledDialogProps = {
+  /** The control that opens the dialog. */
+  trigger: ReactElement;
+  /** The trigger does not open the dialog. */
+  disabled?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  /** At most 425 wide on windows 640 or more wide; phones are narrower anyway. */
+  narrow?: boolean;
+  title: string;
+  titleClassName?: string;
+  description?: ReactNode;
+  descriptionClassName?: string;
+  headerClassName?: string;
+  /** The button in the footer that closes the dialog; without one there is no footer. */
+  close?: ReactElement;
+  children?: ReactNode;
+};
+
+/** The app's dialog: a title and its words, the dialog's own content, a closing button below. */
+export function TitledDialog({
+  trigger,
+  disabled,
+  onOpenChange,
+  narrow = false,
+  title,
+  titleClassName,
+  description,
+  descriptionClassName,
+  headerClassName,
+  close,
+  children,
+}: TitledDialogProps) {
   return (
-    <TextClassContext.Provider value={cn('text-base text-muted-foreground', className)}>
-      <DialogPrimitive.Description asChild>
-        <View {...props}>{words !== undefined ? <Text>{words}</Text> : children}</View>
-      </DialogPrimitive.Description>
-    </TextClassContext.Provider>
+    <Dialog onOpenChange={onOpenChange}>
+      <DialogTrigger asChild disabled={disabled}>
+        {trigger}
+      </DialogTrigger>
+      <DialogContent className={narrow ? 'sm:max-w-[425px]' : undefined}>
+        <DialogHeader className={headerClassName}>
+          <DialogTitle className={titleClassName}>{title}</DialogTitle>
+          {description !== undefined && (
+            <DialogDescription className={descriptionClassName}>{description}</DialogDescription>
+          )}
+        </DialogHeader>
+        {children}
+        {close !== undefined && (
+          <DialogFooter>
+            <DialogClose asChild>{close}</DialogClose>
+          </DialogFooter>
+        )}
+      </DialogContent>
+    </Dialog>
   );
 }
 

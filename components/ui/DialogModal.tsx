@@ -1,24 +1,16 @@
 import { Pressable, View } from 'react-native';
 
 import { Button } from './Button';
-import {
-  Dialog,
-  DialogClose,
-  DialogContent,
-  DialogDescription,
-  DialogFooter,
-  DialogHeader,
-  DialogTitle,
-  DialogTrigger,
-} from './Dialog';
+import { TitledDialog } from './Dialog';
 import { Exclamation } from './Exclamation';
 import { Text } from './Text';
 
 /** The notice on the club card screen that a card starts counting its term when bought. */
 export function DialogModal() {
   return (
-    <Dialog>
-      <DialogTrigger asChild>
+    <TitledDialog
+      narrow
+      trigger={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ВАЖНО! Активация в момент покупки"
@@ -30,23 +22,10 @@ export function DialogModal() {
           </View>
           <Exclamation color="#000" />
         </Pressable>
-      </DialogTrigger>
-      <DialogContent className="sm:max-w-[425px]">
-        <DialogHeader>
-          <DialogTitle>
-            Обращаем Ваше внимание на то что карта активируется в момент покупки!
-          </DialogTitle>
-          <DialogDescription>
-            Например, Вы купили карту OB Plus на 1 месяц 06.05.24, она активируется тут же и срок ее
-            действия закончится 06.06.24
-          </DialogDescription>
-        </DialogHeader>
-        <DialogFooter>
-          <DialogClose asChild>
-            <Button>ОК</Button>
-          </DialogClose>
-        </DialogFooter>
-      </DialogContent>
-    </Dialog>
+      }
+      title="Обращаем Ваше внимание на то что карта активируется в момент покупки!"
+      description="Например, Вы купили карту OB Plus на 1 месяц 06.05.24, она активируется тут же и срок ее действия закончится 06.06.24"
+      close={<Button>ОК</Button>}
+    />
   );
 }

@@ -1,35 +1,21 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Keyboard, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import { INPUT_CURSOR, INPUT_PLACEHOLDER, type FieldName } from './ObInput';
+import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
-export type OBInputWithPickerProps = FieldName & {
-  value?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  onBlur?: () => void;
-  /** Accepted so forms can pass their usual options; the digits always take the number pad. */
-  keyboardType?: KeyboardTypeOptions;
-  name?: string;
-};
+/** A `keyboardType` is accepted as every field's, but the digits always take the number pad. */
+export type OBInputWithPickerProps = FieldProps;
 
 /**
  * The telephone field. The "+7" box is only a sign of the country: its pick stays here and the
  * form receives exactly the typed digits.
  */
-export function OBInputWithPicker({
-  label,
-  accessibilityLabel,
-  value = '',
-  placeholder,
-  onChangeText,
-  onBlur,
-}: OBInputWithPickerProps) {
+export function OBInputWithPicker(field: OBInputWithPickerProps) {
   const [prefix, setPrefix] = useState('');
   return (
     <View className="w-full gap-1">
-      {label !== undefined && <Text className="text-3xl font-medium text-black">{label}</Text>}
+      <FieldLabel label={field.label} />
       <View className="w-full flex-row justify-between">
         <View className="h-16 w-[34%] justify-center border border-b-2 border-black">
           <Picker
@@ -44,21 +30,14 @@ export function OBInputWithPicker({
             <Picker.Item label="+7" value="7" color="#000" style={{ fontSize: 24 }} />
           </Picker>
         </View>
-        <TextInput
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={INPUT_PLACEHOLDER}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
+        <FieldText
+          field={field}
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Дальше"
           enterKeyHint="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          cursorColor={INPUT_CURSOR}
-          selectionColor={INPUT_CURSOR}
-          className="h-16 w-[64%] border border-b-2 border-black bg-white px-3 text-2xl text-black shadow-lg web:caret-[#ff0000]"
+          className="w-[64%] border-black text-black"
         />
       </View>
     </View>

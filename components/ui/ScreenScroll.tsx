@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Back } from './Back';
+import { Decoration } from './Decoration';
 
 type Point = { x: number; y: number };
 
@@ -58,13 +58,11 @@ export function ScreenScroll({
   return (
     <LinearGradient colors={gradientColors} start={gradientStart} style={styles.fill}>
       {imgSrc !== undefined && (
-        <Image
-          accessibilityLabel=""
+        <Decoration
           source={imgSrc}
           blurRadius={blurRadius}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
         />
       )}
       <StatusBar style={colorMode} />

@@ -1,12 +1,13 @@
 import { Portal } from '@rn-primitives/portal';
 import * as ToastPrimitive from '@rn-primitives/toast';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { FadeView } from './FadeView';
 import { Text } from './Text';
+import { useSending } from './useSending';
 
 export type ToastProps = {
   title: string;
@@ -24,9 +25,7 @@ export type ToastProps = {
  */
 export function Toast({ title, duration, action, isValid }: ToastProps) {
   const [open, setOpen] = useState(false);
-  const [running, setRunning] = useState(false);
-  // A second tap can land before the first one's state is drawn; the ref sees it at once.
-  const runningNow = useRef(false);
+  const { busy: running, send } = useSending();
   const [secondsLeft, setSecondsLeft] = useState(duration);
   const insets = useSafeAreaInsets();
 
@@ -51,21 +50,12 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
     return () => clearInterval(timer);
   }, [open, duration]);
 
-  const submit = async () => {
-    if (runningNow.current) return;
-    runningNow.current = true;
-    setRunning(true);
-    try {
+  const submit = () =>
+    send(async () => {
       await action();
       setSecondsLeft(duration);
       setOpen(true);
-    } catch (failure) {
-      console.debug('Toast action failed', failure);
-    } finally {
-      runningNow.current = false;
-      setRunning(false);
-    }
-  };
+    }).catch((failure: unknown) => console.debug('Toast action failed', failure));
 
   return (
     <>

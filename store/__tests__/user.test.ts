@@ -50,7 +50,7 @@ async function startApp(whileReading?: (useUser: typeof UserModule.useUser) => v
     if (useUser.persist.hasHydrated()) resolve();
     else useUser.persist.onFinishHydration(() => resolve());
   });
-  return { useUser, resetTo, TEXT: store.TEXT };
+  return { useUser, resetTo };
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user-store')) ?? 'null');

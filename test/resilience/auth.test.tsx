@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
@@ -45,8 +45,13 @@ describe('sign-in', () => {
       if (!jwt && (status < 300 || !worded || refusal === 'Internal Server Error')) {
         expect(screen.getByText(PROBLEM)).toBeOnTheScreen();
       }
-      // A sign-in moves home 800 ms later; the move belongs to this case, not the next.
-      if (jwt) await wait(900);
+      // A sign-in moves home 800 ms later, taking its success line with it; the move belongs to
+      // this case, not the next.
+      if (jwt) {
+        await waitFor(() => expect(screen.queryByText(app.user.SIGNED_IN_TEXT)).toBeNull(), {
+          timeout: 10000,
+        });
+      }
       await expectNoCrash(app);
     }));
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import type * as UserModule from '@/store/user';
 import type * as StorageModule from '@/store/user-storage';
 import { createTokenStorage } from '@/test/memory-secure-token';
@@ -103,7 +104,7 @@ describe('logIn', () => {
           body.jwt !== '' &&
           (body.id !== undefined || body.phone !== undefined);
         if (usable) {
-          expect(after).toMatchObject({ jwt: body.jwt, message: store.TEXT.ok });
+          expect(after).toMatchObject({ jwt: body.jwt, message: store.SIGNED_IN_TEXT });
         } else {
           expect(after.jwt).toBe('');
           expect(after.user).toBeUndefined();
@@ -111,7 +112,7 @@ describe('logIn', () => {
           // Without the service's own words the form shows its failure line.
           const worded = typeof refusal === 'string' && refusal !== '';
           if (status < 300 || !worded || refusal === 'Internal Server Error') {
-            expect(after.error).toBe(store.TEXT.problem);
+            expect(after.error).toBe(FAILURE_TEXT.problem);
           }
         }
         expect(after.loading).toBe(false);
@@ -145,7 +146,7 @@ describe('register', () => {
           expect(resetTo).not.toHaveBeenCalledWith('/screens/verification/verification');
         }
         if (statusOf('register') >= 300) {
-          expect(after.error).toBe(store.TEXT.someProblem);
+          expect(after.error).toBe(FAILURE_TEXT.someProblem);
           expect(after.checkUnregisterModal).toBe(false);
         }
         await refreshesDone();

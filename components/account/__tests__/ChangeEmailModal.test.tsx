@@ -97,6 +97,21 @@ describe('the e-mail dialog', () => {
     expect(screen.getByText(NOTICE_TO_CURRENT)).toBeOnTheScreen();
   });
 
+  it('sends once for two taps that land before the button is drawn disabled', async () => {
+    let answer: (value: Awaited<ReturnType<typeof updateMember>>) => void = () => undefined;
+    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    showRow();
+    openDialog();
+    await type('anna.new@example.ru');
+    await act(async () => {
+      fireEvent.press(changeButton());
+      fireEvent.press(changeButton());
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: true, status: 200, data: {} }));
+    expect(screen.getByText(NOTICE_TO_CURRENT)).toBeOnTheScreen();
+  });
+
   it('after a refusal, sends nothing more for 10 s, then lets the member try again', async () => {
     update.mockResolvedValue(refusal(400));
     showRow();

@@ -199,6 +199,20 @@ describe('freezing', () => {
     expect(freezeCall).toHaveBeenCalledTimes(1);
     await act(async () => answer({ ok: true, status: 200, data: { status: 400, message: 'Нет' } }));
   });
+
+  it('sends once for two taps that land before the button is drawn disabled', async () => {
+    let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
+    freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
+    fireEvent.press(trigger('Заморозить'));
+    const button = dialogButton('Заморозить');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(freezeCall).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: true, status: 200, data: { status: 400, message: 'Нет' } }));
+  });
 });
 
 describe('unfreezing', () => {

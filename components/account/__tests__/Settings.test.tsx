@@ -132,6 +132,29 @@ describe('the account deletion', () => {
     expect(router.replace).toHaveBeenCalledWith('/home');
   });
 
+  it('sends one deletion for two taps that land before the redraw, and another after its answer', async () => {
+    let answer!: (outcome: Awaited<ReturnType<typeof deleteUser>>) => void;
+    remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    fireEvent.changeText(screen.getByLabelText('Пароль'), 'секрет-123');
+    const button = screen.getByRole('button', { name: 'Удалить' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      answer({ ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } }),
+    );
+    remove.mockResolvedValue({ ok: true, status: 200, data: { status: 200 } });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    });
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(useUser.getState().jwt).toBe('');
+  });
+
   it.each([
     [
       'a wrong password',
