@@ -9,6 +9,7 @@ import { fetchOverNodeHttp } from '@/test/content-server';
 
 import type { AnswerPlan } from './answers';
 import { startAnswerServer, type Alteration, type AnswerServer } from './answer-server';
+import { isBlank } from './blank-screen';
 import { seedSuite } from './seed';
 import { traffic, watchTraffic } from './traffic';
 
@@ -187,46 +188,6 @@ export async function breakage(app: App): Promise<string | undefined> {
 function describeEscaped(reason: unknown): string {
   const error = [reason].flat().find((item) => item instanceof Error);
   return error instanceof Error ? `${error.name}: ${error.message}` : String(reason);
-}
-
-type Drawn = ReturnType<typeof screen.toJSON>;
-type DrawnNode = Exclude<Drawn, null | unknown[]> & { children: (DrawnNode | string)[] | null };
-
-// Texts made only of blanks and the zero-width break the app puts between neighbouring texts.
-const EMPTY_TEXT = /^[\s\uFEFF\u200B]*$/;
-
-function nodesOf(drawn: Drawn): (DrawnNode | string)[] {
-  if (drawn === null) return [];
-  return Array.isArray(drawn) ? (drawn as DrawnNode[]) : [drawn as DrawnNode];
-}
-
-function find(nodes: (DrawnNode | string)[], type: string): DrawnNode | undefined {
-  for (const node of nodes) {
-    if (typeof node === 'string') continue;
-    if (node.type === type) return node;
-    const inside = find(node.children ?? [], type);
-    if (inside) return inside;
-  }
-  return undefined;
-}
-
-function showsSomething(node: DrawnNode | string): boolean {
-  if (typeof node === 'string') return !EMPTY_TEXT.test(node);
-  if (node.props.accessibilityRole) return true;
-  return (node.children ?? []).some(showsSomething);
-}
-
-/**
- * The screen in front (the top of the root stack; for the tab group, the tabs with their bar)
- * holds no text and no control: the member is left with nothing to read or press.
- */
-export function isBlank(drawn: Drawn): boolean {
-  const stack = find(nodesOf(drawn), 'RNSScreenStack');
-  const screens = (stack?.children ?? []).filter(
-    (child): child is DrawnNode => typeof child !== 'string' && child.type === 'RNSScreen',
-  );
-  const front = screens.at(-1);
-  return !front || !showsSomething(front);
 }
 
 // A screen's first opening in a suite loads its deferred code; with every suite running at
