@@ -2,6 +2,7 @@ import './presentation';
 
 import * as Notifications from 'expo-notifications';
 
+export { getPermissionsAsync } from 'expo-notifications';
 export { registerForPushNotificationsAsync } from './register';
 
 export type TapListener = (response: Notifications.NotificationResponse) => void;

@@ -19,6 +19,10 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 jest.mock('@expo/vector-icons/FontAwesome6', () =>
   jest.requireActual('@/components/home/__fixtures__/icon'),
 );
+jest.mock(
+  '@expo/vector-icons/createIconSet',
+  () => () => jest.requireActual('@/components/home/__fixtures__/icon').default,
+);
 jest.mock('expo-brightness', () => ({}));
 jest.mock('expo-keep-awake', () => ({}));
 

@@ -1,14 +1,12 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { Badge } from '@/components/ui/Badge';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
 
-export type StatusGlyph = ComponentProps<typeof FontAwesome6>['name'];
+import { StatusGlyph, type StatusGlyphName } from './StatusGlyph';
 
-export type StatusBadgeProps = { className?: string; icon?: StatusGlyph; text: string };
+export type StatusBadgeProps = { className?: string; icon?: StatusGlyphName; text: string };
 
 /** A pill that lets presses through to the card it sits on. */
 export function StatusBadge({ className, icon, text }: StatusBadgeProps) {
@@ -16,7 +14,7 @@ export function StatusBadge({ className, icon, text }: StatusBadgeProps) {
     <Badge className={cn('gap-2 px-3 py-1', className)} style={{ pointerEvents: 'none' }}>
       {icon && (
         <View className="shrink-0">
-          <FontAwesome6 name={icon} size={20} color="white" />
+          <StatusGlyph name={icon} size={20} color="white" />
         </View>
       )}
       <Text className="shrink text-xl font-semibold text-white">{text}</Text>

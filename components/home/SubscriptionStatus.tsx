@@ -1,9 +1,10 @@
 import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 import { cn } from '@/lib/cn';
 
-import { StatusBadge, type StatusGlyph } from './StatusBadge';
+import { StatusBadge } from './StatusBadge';
+import type { StatusGlyphName } from './StatusGlyph';
 
-const LOOKS = new Map<string, { fill: string; icon: StatusGlyph }>([
+const LOOKS = new Map<string, { fill: string; icon: StatusGlyphName }>([
   [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-700', icon: 'circle-check' }],
   [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-blue-600', icon: 'snowflake' }],
   [SUBSCRIPTION_STATUS.closed, { fill: 'bg-brand', icon: 'circle-xmark' }],

@@ -26,6 +26,7 @@ import { Chat } from '@/components/support/Chat';
 import { Faq } from '@/components/support/Faq';
 import { InDevelopment } from '@/components/support/InDevelopment';
 import { AppMetaReader } from '@/components/version/AppMetaReader';
+import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
 import { withContent } from '@/queries/ContentScope';
 
 /**
@@ -62,5 +63,7 @@ export const parts = {
   Settings: withContent(Settings),
   StoryViews: withContent(StoryViews),
   Subscriptions: withContent(Subscriptions),
+  // Shown only once the content service has answered, so its code has come by then.
+  UnsupportedVersion,
   Verification: withContent(Verification),
 };

@@ -5,8 +5,6 @@ import { useState } from 'react';
 
 import { deferredPart } from '@/components/shell/deferredPart';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
-
-import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
 import { useVersionGate } from '@/components/version/useVersionGate';
 
 import { CardsTabIcon } from './CardsTabIcon';
@@ -22,6 +20,8 @@ function feelTabPress() {
 
 // A reader that fails to arrive is the same as a meta query that never answers.
 const AppMetaReader = deferredPart('AppMetaReader', { onFailure: 'nothing' });
+
+const UnsupportedVersion = deferredPart('UnsupportedVersion');
 
 const META_ASKED: AppMetaAnswer = { loading: true };
 

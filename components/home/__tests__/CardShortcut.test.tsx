@@ -18,7 +18,8 @@ jest.mock('@/api/bridge', () => ({ ...jest.requireActual('@/api/bridge'), fullIn
 jest.mock('@/notifications/register', () => ({
   registerForPushNotificationsAsync: () => new Promise(() => undefined),
 }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+// Every glyph the card's pills draw stands in as the fixture's icon.
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 
 describe('the "Карта клуба" shortcut', () => {
   it('opens the stored card full screen while the bridge is silent, and closes to home', async () => {

@@ -13,7 +13,8 @@ import { member, signIn, signOut } from '../__fixtures__/member';
 
 jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+// Every glyph the card's pills draw stands in as the fixture's icon.
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 // The phone's brightness and sleep, faked where the app meets them.
 jest.mock('expo-brightness', () => ({
   getBrightnessAsync: jest.fn(),

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { SubscriptionStatus } from '@/components/home/SubscriptionStatus';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+// Every glyph the card's pills draw stands in as the fixture's icon.
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 
 // The pill's own box is the drawing's root; its classes carry the fill.
 const pillClasses = () => String(screen.root.props.className ?? '');

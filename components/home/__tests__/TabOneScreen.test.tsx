@@ -15,7 +15,8 @@ import { Phone } from '../__fixtures__/providers';
 jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => jest.requireActual('../__fixtures__/icon'));
+// Every glyph the card's pills draw stands in as the fixture's icon.
+jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 
 const refresh = jest.mocked(fullInfo);
 

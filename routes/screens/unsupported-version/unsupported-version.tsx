@@ -1,5 +1,5 @@
-import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
+import { deferredPart } from '@/components/shell/deferredPart';
 
-export default function UnsupportedVersionScreen() {
-  return <UnsupportedVersion />;
-}
+const UnsupportedVersion = deferredPart('UnsupportedVersion');
+
+export default UnsupportedVersion;
