@@ -12,6 +12,9 @@ const onlyWhereReported = (plugin) => (step) =>
 // are matched to. The release is given at start, so none is written into the web bundle.
 const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
+  // The reports carry no session replay and offer no feedback form, so neither package is bundled.
+  includeWebReplay: false,
+  includeWebFeedback: false,
   getDefaultConfig: (projectRoot, options) =>
     getDefaultConfig(projectRoot, {
       ...options,

@@ -63,9 +63,18 @@ async function main() {
       baseline: new BuildSources(dist.baseline, maps.baseline),
     };
     if (WITH_ANDROID) {
+      // With a source map, as a release build compiles it: the bytecode's debug info (the place in
+      // the source of every instruction, about a fifth of the file) goes into the map the crash
+      // reports are matched with, and the phone never loads it.
       await Promise.all([
-        exportBundle({ platform: 'android', outDir: dist.appAndroid, env }),
-        exportBundle({ platform: 'android', outDir: dist.baselineAndroid, env: {}, projectRoot: BASELINE }),
+        exportBundle({ platform: 'android', outDir: dist.appAndroid, env, sourceMaps: true }),
+        exportBundle({
+          platform: 'android',
+          outDir: dist.baselineAndroid,
+          env: {},
+          projectRoot: BASELINE,
+          sourceMaps: true,
+        }),
       ]);
     }
     const appServer = await serveStatic(dist.app);

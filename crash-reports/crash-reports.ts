@@ -10,14 +10,20 @@ let starting: Promise<void> | undefined;
 let reporter: Reporter | undefined;
 const waiting: unknown[] = [];
 
+// The address written out in full is put in place when the build is made, so a build without one
+// keeps no import of the reporter: the phone's one bundle would otherwise carry all of its code.
+const loadReporter = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? () => import('./sentry-reporter')
+  : undefined;
+
 /**
  * Starts crash reports when the build names a receiver. Without one the reporter's code is never
  * loaded, so nothing is set up and nothing leaves the phone; with one it is fetched apart, so the
  * first screen does not wait for it. Resolves once reports are set up (or have failed to be).
  */
 export function startCrashReports(dsn: string | undefined = CRASH_REPORTS_DSN): Promise<void> {
-  if (!dsn) return Promise.resolve();
-  starting ??= import('./sentry-reporter').then(
+  if (!dsn || !loadReporter) return Promise.resolve();
+  starting ??= loadReporter().then(
     ({ startSentry }) => {
       const ready = startSentry(dsn);
       reporter = ready;

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -21,7 +21,7 @@ function variant(): string {
  */
 export function startSentry(dsn: string) {
   const build = Application.nativeBuildVersion;
-  Sentry.init({
+  init({
     dsn,
     release: releaseName({
       id: Application.applicationId,
@@ -38,7 +38,7 @@ export function startSentry(dsn: string) {
   });
   return {
     capture: (error: unknown) => {
-      Sentry.captureException(error, { mechanism: { type: 'error-boundary', handled: true } });
+      captureException(error, { mechanism: { type: 'error-boundary', handled: true } });
     },
   };
 }

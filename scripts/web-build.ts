@@ -46,6 +46,8 @@ export type ExportOptions = {
   projectRoot?: string;
   /** Writes a source map beside each script (`<script>.map`). */
   sourceMaps?: boolean;
+  /** Android only: off, the plain script is kept instead of the Hermes bytecode made from it. */
+  bytecode?: boolean;
 };
 
 /**
@@ -59,13 +61,18 @@ export async function exportBundle({
   env,
   projectRoot = ROOT,
   sourceMaps = false,
+  bytecode = true,
 }: ExportOptions): Promise<void> {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeta-metro-'));
   try {
     const output: Buffer[] = [];
     const code = await new Promise<number | null>((resolve, reject) => {
-      const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
-      const child = spawn('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+      const args = [
+        ...['expo', 'export', '--platform', platform, '--output-dir', outDir],
+        ...(sourceMaps ? ['--source-maps'] : []),
+        ...(bytecode ? [] : ['--no-bytecode']),
+      ];
+      const child = spawn('npx', args, {
         cwd: projectRoot,
         env: { ...process.env, ...PRODUCTION_EXPORT_FLAGS, ...env, TMPDIR: cache, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
