@@ -16,7 +16,12 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
 }));
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.4.2' } }));
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+// The permission is read through the notification code, which sets how a notification shows as it
+// loads.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
+}));
 
 const mockNotification = { devicePushToken: null as string | null, register: jest.fn() };
 jest.mock('@/notifications/NotificationProvider', () => ({
