@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+// The family's own module brings its whole glyph table into the bundle; the app draws these.
 export const Feather = createIconSet(
   {
     'arrow-right': 0xf112,

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+// The family's own module brings its whole glyph table into the bundle; the app draws these.
 export const FontAwesome = createIconSet(
   {
     'check-circle': 0xf058,

@@ -1,11 +1,13 @@
 import { twoStyleIconSet } from './twoStyleIconSet';
 
-const REGULAR = {
+// The family's own module brings a glyph table of well over a thousand names (and the list of its
+// styles) into the bundle; the app draws these.
+export const FONT_AWESOME_5_REGULAR = {
   clock: 0xf017,
   'question-circle': 0xf059,
 } as const;
 
-const SOLID = {
+export const FONT_AWESOME_5_SOLID = {
   code: 0xf121,
   dumbbell: 0xf44b,
   'exclamation-triangle': 0xf071,
@@ -17,17 +19,18 @@ const SOLID = {
   'user-lock': 0xf502,
 } as const;
 
-export type FontAwesome5Name = keyof typeof REGULAR | keyof typeof SOLID;
+export type FontAwesome5Name =
+  keyof typeof FONT_AWESOME_5_REGULAR | keyof typeof FONT_AWESOME_5_SOLID;
 
 export const FontAwesome5 = twoStyleIconSet(
   {
-    glyphs: REGULAR,
+    glyphs: FONT_AWESOME_5_REGULAR,
     fontName: 'FontAwesome5Free-Regular',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
     weight: '400',
   },
   {
-    glyphs: SOLID,
+    glyphs: FONT_AWESOME_5_SOLID,
     fontName: 'FontAwesome5Free-Solid',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
     weight: '700',

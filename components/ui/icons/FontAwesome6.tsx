@@ -1,6 +1,8 @@
 import { twoStyleIconSet } from './twoStyleIconSet';
 
-const REGULAR = {
+// The family's own module brings a glyph table of well over a thousand names (and the list of its
+// styles) into the bundle; the app draws these.
+export const FONT_AWESOME_6_REGULAR = {
   'address-card': 0xf2bb,
   'circle-check': 0xf058,
   'circle-user': 0xf2bd,
@@ -20,11 +22,12 @@ export const FONT_AWESOME_6_SOLID = {
   'triangle-exclamation': 0xf071,
 } as const;
 
-export type FontAwesome6Name = keyof typeof REGULAR | keyof typeof FONT_AWESOME_6_SOLID;
+export type FontAwesome6Name =
+  keyof typeof FONT_AWESOME_6_REGULAR | keyof typeof FONT_AWESOME_6_SOLID;
 
 export const FontAwesome6 = twoStyleIconSet(
   {
-    glyphs: REGULAR,
+    glyphs: FONT_AWESOME_6_REGULAR,
     fontName: 'FontAwesome6Free-Regular',
     font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
     weight: '400',
