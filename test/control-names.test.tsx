@@ -16,9 +16,6 @@ import { renderWithOverlay } from '@/test/render';
 import { nameAndWords } from '@/test/shown-words';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  jest.requireActual('@/components/home/__fixtures__/icon'),
-);
 jest.mock(
   '@expo/vector-icons/createIconSet',
   () => () => jest.requireActual('@/components/home/__fixtures__/icon').default,

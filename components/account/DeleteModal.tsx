@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { ObInput } from '@/components/ui/ObInput';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome } from '@/components/ui/icons/FontAwesome';
+import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 
 import { useDeleteAccount } from './useDeleteAccount';
 

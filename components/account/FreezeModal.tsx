@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import type { Subscription } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome6 } from '@/components/ui/icons/FontAwesome6';
 import { canFreeze, FREEZE_STEP_DAYS, freezeDurations } from '@/lib/freeze';
 
 import { useFreeze, type FreezeAction } from './useFreeze';

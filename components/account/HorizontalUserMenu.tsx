@@ -1,25 +1,24 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/ui/icons/FontAwesome5';
+import { FontAwesome6, type FontAwesome6Name } from '@/components/ui/icons/FontAwesome6';
 
-export type UserMenuEntry = {
-  icon: string;
-  /** The glyph is one of the older glyph family's. */
-  fa5?: boolean;
+/** Each family draws its own names, so an entry names its glyph together with its family. */
+type EntryGlyph = { icon: FontAwesome6Name; fa5?: false } | { icon: FontAwesome5Name; fa5: true };
+
+export type UserMenuEntry = EntryGlyph & {
   path: string;
   params?: Record<string, string>;
   label: string;
 };
 
-function Glyph({ icon, fa5 }: Pick<UserMenuEntry, 'icon' | 'fa5'>) {
-  // Entries name their glyph as text; each family draws its own names.
-  return fa5 ? (
-    <FontAwesome5 name={icon as 'history'} size={60} color="black" />
+function Glyph(glyph: EntryGlyph) {
+  return glyph.fa5 ? (
+    <FontAwesome5 name={glyph.icon} size={60} color="black" />
   ) : (
-    <FontAwesome6 name={icon as 'address-card'} size={60} color="black" />
+    <FontAwesome6 name={glyph.icon} size={60} color="black" />
   );
 }
 
@@ -35,7 +34,7 @@ export function HorizontalUserMenu({ item }: { item: readonly UserMenuEntry[] })
           onPress={() => router.push({ pathname: entry.path, params: entry.params } as Href)}
           className="h-[150px] w-[150px] items-center justify-center gap-2 rounded-2xl bg-slate-200 p-2 active:opacity-70"
         >
-          <Glyph icon={entry.icon} fa5={entry.fa5} />
+          <Glyph {...entry} />
           <Text className="text-center text-xl font-medium">{entry.label}</Text>
         </Pressable>
       ))}

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 
 /** Stands in for an action a guest may not take; the screen that opens it has decided that. */
 export function NeedAuth() {

@@ -1,13 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/ui/icons/FontAwesome5';
 import { cn } from '@/lib/cn';
 
 import { SectionHeading } from './SectionHeading';
-
-type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 function InfoTile({
   glyph,
@@ -16,7 +13,7 @@ function InfoTile({
   className,
   valueClassName,
 }: {
-  glyph: Glyph;
+  glyph: FontAwesome5Name;
   label: string;
   value: string;
   className: string;

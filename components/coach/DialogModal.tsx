@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 
 export type DialogModalProps = {
   title: string;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 
 export type StoryViewModalProps = {

@@ -1,10 +1,10 @@
-import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
+import type { FontAwesome6Name } from '@/components/ui/icons/FontAwesome6';
 import { cn } from '@/lib/cn';
+import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 
 import { StatusBadge } from './StatusBadge';
-import type { StatusGlyphName } from './StatusGlyph';
 
-const LOOKS = new Map<string, { fill: string; icon: StatusGlyphName }>([
+const LOOKS = new Map<string, { fill: string; icon: FontAwesome6Name }>([
   [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-700', icon: 'circle-check' }],
   [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-blue-600', icon: 'snowflake' }],
   [SUBSCRIPTION_STATUS.closed, { fill: 'bg-brand', icon: 'circle-xmark' }],

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
 

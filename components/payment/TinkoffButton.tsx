@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TinkoffPayment } from '@/api/types';
 import { Text } from '@/components/ui/Text';
+import { Feather } from '@/components/ui/icons/Feather';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { cn } from '@/lib/cn';
 

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { dial } from '@/components/club/dial';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 import { dialAddress } from '@/lib/tel';
 import { useUser } from '@/store/user';
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { Text } from '@/components/ui/Text';
+import { Feather } from '@/components/ui/icons/Feather';
+import { useReducedMotion } from '@/components/ui/reduced-motion';
 import type { Question } from '@/lib/faq';
 
 const COLLAPSED_HEIGHT = 55;

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 
 /** Stands for a section of the app that is still being built. */
 export function InDevelopment() {

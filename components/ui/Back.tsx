@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 
 import { cn } from '@/lib/cn';
 
 import { Button } from './Button';
 import { Text } from './Text';
+import { Feather } from './icons/Feather';
 
 /** Back to the screen below, when there is one: a screen opened by a link has none. */
 export function goBack() {

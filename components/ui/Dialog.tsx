@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as DialogPrimitive from '@rn-primitives/dialog';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
@@ -7,6 +6,7 @@ import { cn } from '@/lib/cn';
 
 import { DescriptionBox, DialogFooterRow } from './DialogParts';
 import { FadeView } from './FadeView';
+import { Feather } from './icons/Feather';
 import { palette } from './palette';
 
 export const Dialog = DialogPrimitive.Root;

@@ -1,17 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Tooltip from '@rn-primitives/tooltip';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { Text as ButtonLabel } from './Text';
+import { FontAwesome5, type FontAwesome5Name } from './icons/FontAwesome5';
 
 const SIDE_GAP = 12;
 
 type HintButtonProps = {
   label: string;
-  glyph: ComponentProps<typeof FontAwesome5>['name'];
+  glyph: FontAwesome5Name;
   /** What the white tooltip says when the button is pressed. */
   hint: string;
 };

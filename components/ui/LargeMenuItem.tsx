@@ -1,13 +1,11 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
 import { cn } from '@/lib/cn';
 
-import { palette } from './palette';
 import { Text } from './Text';
-
-export type MenuIconName = ComponentProps<typeof FontAwesome6>['name'];
+import { FontAwesome6, type FontAwesome6Name } from './icons/FontAwesome6';
+import { palette } from './palette';
 
 // Written out whole so the style compiler sees every class a row can take.
 const TEXT_SIZES = {
@@ -22,7 +20,7 @@ const TEXT_SIZES = {
 } as const;
 
 export type LargeMenuItemProps = {
-  icon?: MenuIconName;
+  icon?: FontAwesome6Name;
   text?: string;
   size?: keyof typeof TEXT_SIZES;
   color?: string;

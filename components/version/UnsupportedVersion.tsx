@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Linking, Platform, View } from 'react-native';
 
 import { STORE_URL } from '@/api/settings';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { FontAwesome6 } from '@/components/ui/icons/FontAwesome6';
 import { storeLinkFor, type StoreLinks } from '@/lib/version';
 
 export function UnsupportedVersion({ android_link, ios_link }: StoreLinks) {

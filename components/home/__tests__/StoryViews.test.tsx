@@ -16,7 +16,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../__fixtures__/icon'));
+jest.mock('@/components/ui/icons/FontAwesome', () => ({
+  FontAwesome: jest.requireActual('../__fixtures__/icon').default,
+}));
 
 const storyViews = jest.mocked(useStoryViews);
 const windowSize = jest.mocked(

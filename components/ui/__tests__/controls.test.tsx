@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { Text } from 'react-native';
 import { Back } from '../Back';
 import { Button } from '../Button';
 import { CardWrapper } from '../CardWrapper';
+import { FONT_AWESOME_6_SOLID } from '../icons/FontAwesome6';
 import { LargeMenuItem } from '../LargeMenuItem';
 import { ObInput } from '../ObInput';
 import { OBInputWithPicker } from '../OBInputWithPicker';
@@ -72,7 +72,7 @@ describe('Back', () => {
 });
 
 describe('LargeMenuItem', () => {
-  const chevron = String.fromCodePoint(FontAwesome6.getRawGlyphMap()['chevron-right'] as number);
+  const chevron = String.fromCodePoint(FONT_AWESOME_6_SOLID['chevron-right']);
 
   it('without an action shows no chevron and is no button', () => {
     render(<LargeMenuItem icon="gear" text="Настройки" />);
