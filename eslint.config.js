@@ -26,6 +26,11 @@ function layer(folder, patterns) {
   };
 }
 
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Draw icons through '@/components/ui/icons/…'.",
+};
+
 const above = (folders, message) => ({ regex: `^@/(${folders.join('|')})(/|$)`, message });
 
 module.exports = defineConfig([
@@ -36,19 +41,27 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      // The package root pulls in every icon family, and with it every font into the phone builds.
+      // The package root pulls in every icon family, and with it every font into the phone builds;
+      // a family alone still brings its table of thousands of glyphs.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ICON_ROOT],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the family alone, e.g. '@expo/vector-icons/Feather'.",
+              regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+              message:
+                "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The cut sets are checked against the whole families they are cut from.
+    files: ['components/ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_ROOT] }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules and mock factories, which needs require.
