@@ -12,11 +12,7 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '42',
 }));
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
 jest.mock('@/notifications/register', () => ({
   registerForPushNotificationsAsync: () => new Promise(() => undefined),
 }));

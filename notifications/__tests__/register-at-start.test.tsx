@@ -3,11 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { NotificationProvider, useNotification } from '@/notifications/NotificationProvider';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const TOKEN = 'ExponentPushToken[device]';

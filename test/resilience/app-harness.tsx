@@ -204,6 +204,18 @@ export async function press(name: string | RegExp) {
   await act(async () => undefined);
 }
 
+/** Fills the registration form with one newcomer's details and sends it. */
+export async function sendRegistration(app: App) {
+  await type('Номер телефона', '9001234567');
+  await type('Эл. Почта', 'anna@x.ru');
+  await type('Пароль', 'секрет123');
+  await type('Фамилия', 'Петрова');
+  await type('Имя', 'Анна');
+  await type('Отчество', 'Игоревна');
+  await press('Зарегистрироваться');
+  await settle(app);
+}
+
 /** Presses the first button named by `name` when the screen offers it enabled. */
 export async function pressIfOffered(app: App, name: string | RegExp) {
   const [button] = screen.queryAllByRole('button', { name });

@@ -10,6 +10,7 @@ import {
   open,
   parsed,
   press,
+  sendRegistration,
   settle,
   startApp,
   type,
@@ -60,14 +61,7 @@ describe('registration', () => {
   it('shows the store words or opens the confirmation for any answer', () =>
     everyCase(answerPlans(5), async (plans) => {
       await open(app, '/screens/registration-and-authorization/register', {}, plans);
-      await type('Номер телефона', '9001234567');
-      await type('Эл. Почта', 'anna@x.ru');
-      await type('Пароль', 'секрет123');
-      await type('Фамилия', 'Петрова');
-      await type('Имя', 'Анна');
-      await type('Отчество', 'Игоревна');
-      await press('Зарегистрироваться');
-      await settle(app);
+      await sendRegistration(app);
       const { error, jwt } = app.user.useUser.getState();
       if (jwt) expect(screen.getByText('Регистрация почти завершена')).toBeOnTheScreen();
       else expect(screen.getByText(error)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MEMBER } from './answer-server';
-import { press, settle, type } from './app-harness';
+import { press, sendRegistration, settle, type } from './app-harness';
 import { everyField } from './field-pass';
 
 const unconfirmed = { jwt: 'kept-token', user: { ...MEMBER, newConfirmed: false } };
@@ -12,14 +12,7 @@ everyField('every field of the registration and confirmation answers', [
     path: '/screens/registration-and-authorization/register',
     session: {},
     act: async (app) => {
-      await type('Номер телефона', '9001234567');
-      await type('Эл. Почта', 'anna@x.ru');
-      await type('Пароль', 'секрет123');
-      await type('Фамилия', 'Петрова');
-      await type('Имя', 'Анна');
-      await type('Отчество', 'Игоревна');
-      await press('Зарегистрироваться');
-      await settle(app);
+      await sendRegistration(app);
     },
     // The member record the confirmation screen then shows comes with the refresh after.
     damages: ['register', 'full-info'],

@@ -11,11 +11,7 @@ jest.mock('expo-router', () => ({
     hideAsync: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
 // The push service may never answer; the first screen must not wait for it.
 jest.mock('@/notifications/register', () => ({
   registerForPushNotificationsAsync: () => new Promise(() => undefined),
