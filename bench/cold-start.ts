@@ -12,7 +12,11 @@ export type Side = {
   setUp?: string;
 };
 
-export type ColdStart = { ms: number; scripts: string[] };
+/**
+ * `ms` is the first bar, `firstDrawing` the first node React put into the page's root: the time
+ * before it is the scripts' arrival and evaluation, the time after it is drawing up to the bar.
+ */
+export type ColdStart = { ms: number; firstDrawing: number; scripts: string[] };
 
 export type ProfiledStart = ColdStart & { profile: CpuProfile };
 
@@ -24,13 +28,19 @@ const PROFILE = 'first bar';
  * compiled functions in a helper that does not exist inside the page.
  */
 const observer = (bar: string, atBar = '') => `
+  var firstDrawing;
   new MutationObserver(function (_changes, observer) {
+    if (firstDrawing === undefined) {
+      var root = document.getElementById('root');
+      if (root && root.firstChild) firstDrawing = performance.now();
+    }
     if (!document.querySelector(${JSON.stringify(bar)})) return;
     observer.disconnect();
     ${atBar}
     var at = performance.now();
     window.__bench = {
       ms: at,
+      firstDrawing: firstDrawing === undefined ? at : firstDrawing,
       scripts: performance.getEntriesByType('resource')
         .filter(function (entry) { return entry.startTime < at && /\\.js(\\?|$)/.test(entry.name); })
         .map(function (entry) { return entry.name; }),
@@ -40,8 +50,8 @@ const observer = (bar: string, atBar = '') => `
 
 /** Milliseconds from navigation to the first bar, in a fresh context with the cache off. */
 export async function coldStart(browser: Browser, side: Side): Promise<ColdStart> {
-  const { ms, scripts } = await start(browser, side, false);
-  return { ms, scripts };
+  const { ms, firstDrawing, scripts } = await start(browser, side, false);
+  return { ms, firstDrawing, scripts };
 }
 
 /**
@@ -50,9 +60,9 @@ export async function coldStart(browser: Browser, side: Side): Promise<ColdStart
  * The sampling slows the page, so its time is not comparable with `coldStart`'s.
  */
 export async function profiledStart(browser: Browser, side: Side): Promise<ProfiledStart> {
-  const { ms, scripts, profile } = await start(browser, side, true);
+  const { ms, firstDrawing, scripts, profile } = await start(browser, side, true);
   if (!profile) throw new Error(`${side.name}: the page's profile never arrived`);
-  return { ms, scripts, profile };
+  return { ms, firstDrawing, scripts, profile };
 }
 
 // A sample every 100 µs: a start of a few hundred milliseconds gives thousands of samples.
@@ -66,7 +76,10 @@ async function start(browser: Browser, side: Side, profiled: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const [begin, end] = profiled
-      ? [`console.profile(${JSON.stringify(PROFILE)});`, `console.profileEnd(${JSON.stringify(PROFILE)});`]
+      ? [
+          `console.profile(${JSON.stringify(PROFILE)});`,
+          `console.profileEnd(${JSON.stringify(PROFILE)});`,
+        ]
       : ['', ''];
     await context.addInitScript(`${begin}\n${side.setUp ?? ''}\n${observer(side.bar, end)}`);
     const page = await context.newPage();

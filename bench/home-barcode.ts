@@ -54,7 +54,13 @@ async function main() {
     console.log('bench: exporting the app and the bare baseline');
     await Promise.all([
       exportWeb(dist.app, env, { sourceMaps: true }),
-      exportBundle({ platform: 'web', outDir: dist.baseline, env: {}, projectRoot: BASELINE, sourceMaps: true }),
+      exportBundle({
+        platform: 'web',
+        outDir: dist.baseline,
+        env: {},
+        projectRoot: BASELINE,
+        sourceMaps: true,
+      }),
     ]);
     setMapsAside(dist.app, maps.app);
     setMapsAside(dist.baseline, maps.baseline);
@@ -92,14 +98,19 @@ async function main() {
 
     browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     // One unmeasured start of each warms the machine's file cache, not the browser's.
-    const first = { app: await coldStart(browser, app), baseline: await coldStart(browser, baseline) };
+    const first = {
+      app: await coldStart(browser, app),
+      baseline: await coldStart(browser, baseline),
+    };
     const times: Record<'app' | 'baseline', number[]> = { app: [], baseline: [] };
+    const firstDrawings: Record<'app' | 'baseline', number[]> = { app: [], baseline: [] };
     for (let i = 0; i < RUNS; i++) {
       // Alternating, so a busy moment of the machine falls on both sides alike.
       const order = i % 2 ? [baseline, app] : [app, baseline];
       for (const side of order) {
         const start: ColdStart = await coldStart(browser, side);
         times[side.name as 'app' | 'baseline'].push(start.ms);
+        firstDrawings[side.name as 'app' | 'baseline'].push(start.firstDrawing);
       }
     }
 
@@ -109,7 +120,9 @@ async function main() {
         const name = side.name as 'app' | 'baseline';
         const { profile } = await profiledStart(browser, side);
         profiles[name].push(
-          selfTimeByPackage(profile, (url, line, column) => sources[name].packageAt(url, line, column)),
+          selfTimeByPackage(profile, (url, line, column) =>
+            sources[name].packageAt(url, line, column),
+          ),
         );
       }
     }
@@ -122,6 +135,14 @@ async function main() {
     }
     const ratio = figures.app.median / figures.baseline.median;
     console.log(`  ratio of medians: ${ratio.toFixed(2)}×`);
+    // Where the difference lies: before React's first drawing (the scripts' arrival and
+    // evaluation) or after it (drawing up to the bar, which the baseline does in that drawing).
+    const drawing = { app: spread(firstDrawings.app), baseline: spread(firstDrawings.baseline) };
+    const afterDrawing = spread(times.app.map((bar, i) => bar - firstDrawings.app[i]));
+    console.log(
+      `  first drawing, median: app ${ms(drawing.app.median)}, baseline ${ms(drawing.baseline.median)}; ` +
+        `the app's bar comes ${Math.round(afterDrawing.median)} ms after its first drawing`,
+    );
 
     console.log('\nbench: web JS');
     const firstScreen = (side: 'app' | 'baseline') =>
@@ -140,7 +161,9 @@ async function main() {
       [...new Set(first[side].scripts)]
         .map((url) => sources[side].script(url))
         .filter((script): script is MappedScript => script !== null);
-    console.log('\nbench: the first screen\'s web JS by package (source maps; gzip of each package alone)');
+    console.log(
+      "\nbench: the first screen's web JS by package (source maps; gzip of each package alone)",
+    );
     console.log(
       weightTable(weightByPackage(firstScripts('app')), weightByPackage(firstScripts('baseline')), {
         app: sumBytes(servedFiles(dist.app, first.app.scripts)),
