@@ -49,7 +49,8 @@ module.exports = defineConfig([
           paths: [ICON_ROOT],
           patterns: [
             {
-              regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+              regex:
+                '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
               message:
                 "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
             },
@@ -109,6 +110,26 @@ module.exports = defineConfig([
     ),
   ]),
   layer('components', [above(['routes'], 'Controls do not know the routes that draw them.')]),
+  {
+    // A shared control is drawn by many screens: a feature's words reach it as props, and its own
+    // generic words come from lib/texts/ui.ts, so a text is changed in one place.
+    files: ['components/ui/**/*.ts', 'components/ui/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/[А-Яа-яЁё]/]',
+          'TemplateElement[value.raw=/[А-Яа-яЁё]/]',
+          'JSXText[value=/[А-Яа-яЁё]/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "components/ui/ holds no Russian text: take it as a prop, or from @/lib/texts/ui for the control's own words.",
+        })),
+      ],
+    },
+  },
   layer('components/ui', [
     above(
       ['api', 'store', 'queries', 'gql', 'notifications', 'routes'],

@@ -1,15 +1,10 @@
-import {
-  emailAddress,
-  phoneRules,
-  REQUIRED,
-  tenDigitPhone,
-  TOO_MANY_CHARACTERS,
-} from '@/lib/field-rules';
+import { emailAddress, phoneRules, tenDigitPhone } from '@/lib/field-rules';
 import { atLeast, atMost, filled, rulesResolver, type FormValues } from '@/lib/form-rules';
+import { FIELD_TEXT, REQUIRED, TOO_MANY_CHARACTERS } from '@/lib/texts/forms';
 
 const password = [
   filled(REQUIRED),
-  atLeast(8, 'Не менее 8 символов'),
+  atLeast(8, FIELD_TEXT.passwordTooShort),
   atMost(30, TOO_MANY_CHARACTERS),
 ];
 

@@ -1,4 +1,5 @@
-import { emailAddress, REQUIRED } from './field-rules';
+import { emailAddress } from './field-rules';
+import { REQUIRED } from './texts/forms';
 import { filled, rulesResolver } from './form-rules';
 
 export const emailRules = {

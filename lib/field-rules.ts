@@ -1,9 +1,6 @@
 import { atLeast, atMost, filled, matches, type Rule } from './form-rules';
 import { phoneRegex } from './phone';
-
-/** What a field says when it must not be left empty, in every form. */
-export const REQUIRED = 'Поле необходимо заполнить';
-export const TOO_MANY_CHARACTERS = 'Многовато символов';
+import { FIELD_TEXT, REQUIRED } from './texts/forms';
 
 /**
  * The telephone field of every form (sign-in, registration, the call-back request): the phone
@@ -11,15 +8,15 @@ export const TOO_MANY_CHARACTERS = 'Многовато символов';
  */
 export function phoneRules(upperBound: Rule): readonly Rule[] {
   return [
-    matches(phoneRegex, 'Телефон введен не верно'),
+    matches(phoneRegex, FIELD_TEXT.phoneWrong),
     filled(REQUIRED),
-    atLeast(10, 'Не менее 10 цифр'),
+    atLeast(10, FIELD_TEXT.phoneTooShort),
     upperBound,
   ];
 }
 
 /** The telephone of sign-in and of the call-back request: ten digits and no more. */
-export const tenDigitPhone = phoneRules(atMost(10, 'Многовато цифр'));
+export const tenDigitPhone = phoneRules(atMost(10, FIELD_TEXT.phoneTooLong));
 
 // The usual local part, an at sign and a dotted domain; the service makes the final judgement.
 // Blanks around it are let through (phone keyboards add one after a suggestion): they are
@@ -27,4 +24,4 @@ export const tenDigitPhone = phoneRules(atMost(10, 'Многовато цифр'
 const EMAIL_PATTERN = /^\s*[^\s@]+@[^\s@]+\.[^\s@]+\s*$/;
 
 /** The e-mail address of the registration and of the e-mail change. */
-export const emailAddress = matches(EMAIL_PATTERN, 'Некорректный почтовый адрес');
+export const emailAddress = matches(EMAIL_PATTERN, FIELD_TEXT.emailWrong);

@@ -1,3 +1,5 @@
+import { SHORTCUT_TITLE } from '@/lib/texts/home';
+
 import { activeCardNumber } from './member-card';
 import { isRecord } from './records';
 
@@ -6,7 +8,7 @@ export type QuickAction = { id: string; title: string; icon: string };
 
 export const CARD_ACTION: QuickAction = {
   id: 'club-card',
-  title: 'Карта клуба',
+  title: SHORTCUT_TITLE,
   // The picture the app config gives both platforms under this name.
   icon: 'shortcut_card',
 };

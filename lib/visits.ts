@@ -1,4 +1,5 @@
 import { parseDate, twoDigits } from './dates';
+import { VISITS_TEXT } from './texts/account';
 
 /** Shown for a time or a duration that cannot be read, e.g. a visit still in progress. */
 export const NO_VALUE = '—';
@@ -15,5 +16,8 @@ export function visitDuration(start: unknown, stop: unknown): string {
   const to = parseDate(stop);
   if (!from || !to) return NO_VALUE;
   const minutes = Math.floor(Math.abs(to.getTime() - from.getTime()) / 60000);
-  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)} (${minutes} мин.)`;
+  return VISITS_TEXT.minutes(
+    `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`,
+    minutes,
+  );
 }

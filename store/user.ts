@@ -5,11 +5,10 @@ import * as bridge from '@/api/bridge';
 import { fullInfoReply, registerVerdict, signInVerdict } from '@/api/bridge-replies';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
+import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
 
 import { resetTo } from './navigate';
 import { createUserStorage, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
-
-export const SIGNED_IN_TEXT = 'Все отлично!';
 
 // Long enough for the member to read "Все отлично!" before the home tab replaces the form.
 const MOVE_AFTER_SIGN_IN_MS = 800;

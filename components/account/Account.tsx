@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { fullName } from '@/lib/member-name';
 import { formatMemberPhone } from '@/lib/phone';
 import { textOf } from '@/lib/records';
+import { ACCOUNT_TEXT } from '@/lib/texts/account';
 import { useUser } from '@/store/user';
 
 import { AccountAvatar } from './AccountAvatar';
@@ -18,11 +19,15 @@ import { Feedback } from './Feedback';
 import { HorizontalUserMenu, type UserMenuEntry } from './HorizontalUserMenu';
 
 const IMPORTANT: readonly UserMenuEntry[] = [
-  { icon: 'address-card', label: 'Ваши абонементы', path: '/screens/subscriptions/subscriptions' },
+  {
+    icon: 'address-card',
+    label: ACCOUNT_TEXT.subscriptions,
+    path: '/screens/subscriptions/subscriptions',
+  },
   {
     icon: 'history',
     fa5: true,
-    label: 'История посещений',
+    label: ACCOUNT_TEXT.visits,
     path: '/screens/history-of-visits/history-of-visits',
   },
 ];
@@ -44,13 +49,13 @@ export function Account() {
         <FullName />
         <Contacts />
         <View className="gap-3 rounded-2xl bg-white p-4">
-          <Text className="text-2xl font-semibold">Важное</Text>
+          <Text className="text-2xl font-semibold">{ACCOUNT_TEXT.important}</Text>
           <HorizontalUserMenu item={IMPORTANT} />
         </View>
         <AchievementsSoonModal />
         <Feedback />
         <Button size="lg" onPress={logOut}>
-          Выйти
+          {ACCOUNT_TEXT.logOut}
         </Button>
       </View>
     </ScreenScroll>
@@ -72,7 +77,7 @@ function Contacts() {
       <View className="h-0.5 bg-black" />
       <LargeMenuItem
         icon="gear"
-        text="Настройки"
+        text={ACCOUNT_TEXT.settings}
         onPress={() => router.push('/screens/settings/settings')}
       />
     </View>

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import { textOf } from '@/lib/records';
+import { ACCOUNT_TEXT } from '@/lib/texts/account';
 import { useUser } from '@/store/user';
 
 import { useAvatarPicker } from './useAvatarPicker';
@@ -16,7 +17,7 @@ export function AccountAvatar() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Сменить аватар"
+      accessibilityLabel={ACCOUNT_TEXT.changeAvatar}
       onPress={() => void picker()}
       className="self-center"
     >
@@ -24,7 +25,7 @@ export function AccountAvatar() {
         source={url ?? BLANK}
         contentFit="cover"
         style={{ width: SIZE, height: SIZE, borderRadius: SIZE / 2 }}
-        accessibilityLabel="Аватар"
+        accessibilityLabel={ACCOUNT_TEXT.avatar}
       />
     </Pressable>
   );

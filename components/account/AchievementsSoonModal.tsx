@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
+import { ACHIEVEMENTS_TEXT } from '@/lib/texts/account';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { Soon } from './Soon';
 
@@ -14,16 +16,16 @@ export function AchievementsSoonModal() {
       trigger={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Мои достижения"
+          accessibilityLabel={ACHIEVEMENTS_TEXT.trigger}
           className="flex-row items-center justify-between rounded-2xl bg-white p-4"
         >
-          <Text className="text-2xl font-semibold">Мои достижения</Text>
-          <Text className="text-xl font-semibold">Все</Text>
+          <Text className="text-2xl font-semibold">{ACHIEVEMENTS_TEXT.trigger}</Text>
+          <Text className="text-xl font-semibold">{ACHIEVEMENTS_TEXT.all}</Text>
         </Pressable>
       }
-      title="Достижения"
-      description="Достижения скоро появятся"
-      close={<Button>ОК</Button>}
+      title={ACHIEVEMENTS_TEXT.title}
+      description={ACHIEVEMENTS_TEXT.description}
+      close={<Button>{UI_TEXT.ok}</Button>}
     >
       <View>
         <Soon />

@@ -8,6 +8,8 @@ import { TitledDialog } from '@/components/ui/Dialog';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { emailResolver } from '@/lib/email-scheme';
+import { CHANGE_EMAIL_TEXT } from '@/lib/texts/account';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { useEmailChange } from './useEmailChange';
 
@@ -24,14 +26,14 @@ export function ChangeEmailModal({ email, formattedEmail }: ChangeEmailModalProp
         <LargeMenuItem
           icon="envelope"
           text={formattedEmail}
-          accessibilityLabel={`Сменить почтовый адрес ${formattedEmail}`}
+          accessibilityLabel={CHANGE_EMAIL_TEXT.trigger(formattedEmail)}
           numberOfLines={1}
           onPress={() => undefined}
         />
       }
-      title="Смена почтового адреса"
-      description="Введите новый адрес электронной почты"
-      close={<Button variant="outline">Отмена</Button>}
+      title={CHANGE_EMAIL_TEXT.title}
+      description={CHANGE_EMAIL_TEXT.description}
+      close={<Button variant="outline">{UI_TEXT.cancel}</Button>}
     >
       <EmailForm email={email} change={change} />
     </TitledDialog>
@@ -68,7 +70,7 @@ function EmailForm({ email, change }: EmailFormProps) {
         {(input) => (
           <ObInput
             {...input}
-            accessibilityLabel="Электронная почта"
+            accessibilityLabel={CHANGE_EMAIL_TEXT.field}
             placeholder="example@mail.ru"
             {...EMAIL_KEYS}
             border="black"
@@ -79,12 +81,12 @@ function EmailForm({ email, change }: EmailFormProps) {
       {error !== '' && <Text className="text-base text-red-600">{error}</Text>}
       {notice && (
         <Text className="text-base text-green-600">
-          {`${notice.headerText} - ${notice.bodyText} на ${email}`}
+          {CHANGE_EMAIL_TEXT.notice(notice.headerText, notice.bodyText, email)}
         </Text>
       )}
       <SubmitButton
-        label="Изменить адрес"
-        busyLabel="Смена адреса"
+        label={CHANGE_EMAIL_TEXT.submit}
+        busyLabel={CHANGE_EMAIL_TEXT.busy}
         busy={busy}
         disabled={!canChange}
         onPress={() => void submit()}

@@ -7,6 +7,7 @@ import { ObInput } from '@/components/ui/ObInput';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
+import { DELETE_TEXT } from '@/lib/texts/account';
 
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -18,26 +19,24 @@ export function DeleteModal() {
     <TitledDialog
       narrow
       trigger={
-        <Button size="lg" accessibilityLabel="Удаление аккаунта" className="gap-2">
+        <Button size="lg" accessibilityLabel={DELETE_TEXT.trigger} className="gap-2">
           <FontAwesome name="question-circle" size={20} color="white" />
-          <Text>Удаление аккаунта</Text>
+          <Text>{DELETE_TEXT.trigger}</Text>
         </Button>
       }
-      title="Удаление аккаунта"
+      title={DELETE_TEXT.title}
     >
       <View className="gap-2 rounded-lg bg-amber-700 p-4">
         <View className="flex-row items-center justify-center gap-2">
           <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
-          <Text className="text-2xl font-semibold text-white">Внимание!</Text>
+          <Text className="text-2xl font-semibold text-white">{DELETE_TEXT.warning}</Text>
         </View>
-        <Text className="text-xl font-medium text-white">
-          Данная процедура безвозвратно удалит ваш аккаунт и все связанные с ним данные.
-        </Text>
+        <Text className="text-xl font-medium text-white">{DELETE_TEXT.consequence}</Text>
       </View>
-      <Text className="text-xl font-medium">Необходимо ввести пароль:</Text>
+      <Text className="text-xl font-medium">{DELETE_TEXT.passwordPrompt}</Text>
       <ObInput
         name="password"
-        accessibilityLabel="Пароль"
+        accessibilityLabel={DELETE_TEXT.password}
         placeholder="********"
         secureTextEntry
         value={password}
@@ -46,17 +45,17 @@ export function DeleteModal() {
       {error !== '' && <Text className="text-xl font-medium text-red-600">{error}</Text>}
       <Button
         size="lg"
-        accessibilityLabel="Удалить"
+        accessibilityLabel={DELETE_TEXT.confirm}
         disabled={password === '' || busy}
         onPress={() => void remove(password)}
         className="gap-2"
       >
         {busy ? (
-          <ActivityIndicator color="white" accessibilityLabel="Удаление" />
+          <ActivityIndicator color="white" accessibilityLabel={DELETE_TEXT.busy} />
         ) : (
           <>
             <FontAwesome5 name="trash" size={20} color="white" />
-            <Text>Удалить</Text>
+            <Text>{DELETE_TEXT.confirm}</Text>
           </>
         )}
       </Button>

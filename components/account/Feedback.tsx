@@ -5,11 +5,12 @@ import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { WORD_BREAK } from '@/lib/accessible-name';
+import { FEEDBACK_TEXT } from '@/lib/texts/account';
 
 const BUBBLES = require('@/assets/images/account/chat-bubble.png');
 
-const TITLE = 'Обратная связь';
-const NOTE = 'Ваше мнение для нас важно, постараемся помочь в кратчайшее время.';
+const TITLE = FEEDBACK_TEXT.title;
+const NOTE = FEEDBACK_TEXT.note;
 
 /** The way to the help tab, on the account and settings screens. */
 export function Feedback() {

@@ -8,13 +8,10 @@ import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome6 } from '@/components/ui/icons/FontAwesome6';
 import { canFreeze, FREEZE_STEP_DAYS, freezeDurations } from '@/lib/freeze';
+import { FREEZE_TEXT } from '@/lib/texts/account';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { useFreeze, type FreezeAction } from './useFreeze';
-
-const WORDS = {
-  freeze: { trigger: 'Заморозить', title: 'Заморозка абонемента' },
-  unfreeze: { trigger: 'Разморозить', title: 'Разморозка абонемента' },
-} as const;
 
 type FreezeModalProps = { action: FreezeAction; subscription: Subscription };
 
@@ -25,13 +22,13 @@ type FreezeModalProps = { action: FreezeAction; subscription: Subscription };
 export function FreezeModal({ action, subscription }: FreezeModalProps) {
   const [days, setDays] = useState(FREEZE_STEP_DAYS);
   const { busy, answer, send, openChanged } = useFreeze(subscription);
-  const words = WORDS[action];
+  const words = FREEZE_TEXT[action];
   const disabled = action === 'freeze' && !canFreeze(subscription.NumberOfFreezesRemaining);
   const held = answer.message !== '';
   const description = held
     ? answer.message
     : action === 'freeze'
-      ? `Шаг заморозки минимум ${FREEZE_STEP_DAYS} дней`
+      ? FREEZE_TEXT.step(FREEZE_STEP_DAYS)
       : undefined;
 
   return (
@@ -54,32 +51,32 @@ export function FreezeModal({ action, subscription }: FreezeModalProps) {
       description={description}
       close={
         <Button size="lg" variant="outline">
-          {held ? 'ОК' : 'Отмена'}
+          {held ? UI_TEXT.ok : UI_TEXT.cancel}
         </Button>
       }
     >
       {!held &&
         (action === 'freeze' ? (
           <View className="gap-3">
-            <Text className="text-lg">Выберите длительность заморозки</Text>
+            <Text className="text-lg">{FREEZE_TEXT.chooseDuration}</Text>
             <Picker
-              accessibilityLabel="Длительность заморозки"
+              accessibilityLabel={FREEZE_TEXT.duration}
               selectedValue={days}
               onValueChange={(value) => setDays(Number(value))}
             >
               {freezeDurations(subscription.NumberOfFreezesRemaining).map((choice) => (
-                <Picker.Item key={choice} label={`${choice} дн.`} value={choice} />
+                <Picker.Item key={choice} label={FREEZE_TEXT.days(choice)} value={choice} />
               ))}
             </Picker>
             <Button size="lg" disabled={busy} onPress={() => void send('freeze', days)}>
-              Заморозить
+              {FREEZE_TEXT.sendFreeze}
             </Button>
           </View>
         ) : (
           <View className="gap-3">
-            <Text className="text-lg">Желаете разморозить карту?</Text>
+            <Text className="text-lg">{FREEZE_TEXT.unfreezeQuestion}</Text>
             <Button size="lg" disabled={busy} onPress={() => void send('unfreeze', days)}>
-              Разморозить
+              {FREEZE_TEXT.sendUnfreeze}
             </Button>
           </View>
         ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { PUSH_SWITCH_TEXT } from '@/lib/texts/account';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { checkPermission } from '@/notifications/permission';
 
@@ -25,10 +26,10 @@ export function PushSwitch() {
 
   return (
     <View className="flex-row items-center justify-between gap-3">
-      <Text className="text-2xl font-semibold">Пуш-уведомления</Text>
+      <Text className="text-2xl font-semibold">{PUSH_SWITCH_TEXT}</Text>
       <Switch
         // The switch carries its own role; naming it again gives the browser two switches.
-        accessibilityLabel="Пуш-уведомления"
+        accessibilityLabel={PUSH_SWITCH_TEXT}
         value={on || asking}
         disabled={on || asking}
         onValueChange={(value) => {

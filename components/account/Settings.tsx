@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { SETTINGS_TEXT } from '@/lib/texts/account';
 import { useUser } from '@/store/user';
 
 import { DeleteModal } from './DeleteModal';
@@ -16,10 +17,10 @@ export function Settings() {
   return (
     <ScreenScroll back bounces={false}>
       <View className="gap-5 p-4">
-        <LargeMenuItem icon="gear" text={`Версия приложения - ${version}`} />
+        <LargeMenuItem icon="gear" text={SETTINGS_TEXT.version(version)} />
         <LargeMenuItem
           icon="house"
-          text={`Клуб - ${clubName}`}
+          text={SETTINGS_TEXT.club(clubName)}
           onPress={() => router.push('/screens/choose-club/choose-club')}
         />
         <PushSwitch />

@@ -1,5 +1,6 @@
 import { HintButton } from '@/components/ui/HintButton';
+import { SOON_TEXT } from '@/lib/texts/account';
 
 export function Soon() {
-  return <HintButton label="Скоро" glyph="clock" hint="Скоро контент станет доступен" />;
+  return <HintButton label={SOON_TEXT.label} glyph="clock" hint={SOON_TEXT.hint} />;
 }

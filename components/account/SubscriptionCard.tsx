@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { formatDate } from '@/lib/dates';
 import { shown, textOf } from '@/lib/records';
 import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
+import { SUBSCRIPTION_TEXT } from '@/lib/texts/account';
 
 import { FreezeModal } from './FreezeModal';
 
@@ -28,10 +29,10 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
         <SubscriptionStatus status={subscription.Status} />
       </View>
       {title ? <Text className="text-3xl font-bold">{title}</Text> : null}
-      <Line>{`Активирован ${formatDate(subscription.ActivationDate)}`}</Line>
-      <Line>{`Истекает ${formatDate(subscription.ValidityPeriod)}`}</Line>
-      <Line>{`Цена ${shown(subscription.Cost)}₽`}</Line>
-      <Line>{`Осталось ${shown(subscription.NumberOfFreezesRemaining)} дней заморозок`}</Line>
+      <Line>{SUBSCRIPTION_TEXT.activated(formatDate(subscription.ActivationDate))}</Line>
+      <Line>{SUBSCRIPTION_TEXT.expires(formatDate(subscription.ValidityPeriod))}</Line>
+      <Line>{SUBSCRIPTION_TEXT.cost(shown(subscription.Cost))}</Line>
+      <Line>{SUBSCRIPTION_TEXT.freezesLeft(shown(subscription.NumberOfFreezesRemaining))}</Line>
       <FreezeModal action={frozen ? 'unfreeze' : 'freeze'} subscription={subscription} />
     </CardWrapper>
   );

@@ -5,6 +5,7 @@ import { useOrderedSubs } from '@/components/home/useOrderedSubs';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { SUBSCRIPTION_TEXT } from '@/lib/texts/account';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -23,7 +24,7 @@ export function Subscriptions() {
     <ScreenScroll back loading={loading}>
       {subscriptions.length > 0 ? (
         <View className="gap-4 p-4">
-          <Text className="text-center text-3xl font-bold">Ваши абонементы</Text>
+          <Text className="text-center text-3xl font-bold">{SUBSCRIPTION_TEXT.title}</Text>
           {subscriptions.map((subscription, index) => (
             <SubscriptionCard
               key={`${String(subscription.PackageOfServicesNumber)}-${index}`}
@@ -33,9 +34,9 @@ export function Subscriptions() {
         </View>
       ) : (
         <View className="flex-1 justify-center gap-6 p-4">
-          <Text className="text-center text-3xl font-bold">{'Абонементы\nотсутствуют'}</Text>
+          <Text className="text-center text-3xl font-bold">{SUBSCRIPTION_TEXT.none}</Text>
           <Button size="lg" onPress={() => resetTo('/(tabs)/cards')}>
-            Клубные карты
+            {SUBSCRIPTION_TEXT.toCards}
           </Button>
         </View>
       )}

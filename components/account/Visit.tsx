@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { VisitEntry } from '@/api/types';
 import { Text } from '@/components/ui/Text';
 import { formatDate } from '@/lib/dates';
+import { VISITS_TEXT } from '@/lib/texts/account';
 import { NO_VALUE, visitDuration, visitTime } from '@/lib/visits';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -24,10 +25,13 @@ export function Visit({ visit }: { visit: VisitEntry }) {
         start={{ x: 0.3, y: 0.7 }}
         style={styles.fill}
       >
-        <Row label="Дата тренировки" value={formatDate(visit.Date_of_visit) || NO_VALUE} />
-        <Row label="Начало" value={visitTime(visit.Start_date)} />
-        <Row label="Конец" value={visitTime(visit.Stop_date)} />
-        <Row label="Длительность" value={visitDuration(visit.Start_date, visit.Stop_date)} />
+        <Row label={VISITS_TEXT.date} value={formatDate(visit.Date_of_visit) || NO_VALUE} />
+        <Row label={VISITS_TEXT.start} value={visitTime(visit.Start_date)} />
+        <Row label={VISITS_TEXT.stop} value={visitTime(visit.Stop_date)} />
+        <Row
+          label={VISITS_TEXT.duration}
+          value={visitDuration(visit.Start_date, visit.Stop_date)}
+        />
       </LinearGradient>
     </View>
   );

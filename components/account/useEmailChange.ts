@@ -3,17 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { updateMember } from '@/api/content';
 import { useSending } from '@/components/ui/useSending';
 import { FAILURE_TEXT } from '@/lib/service-texts';
+import { EMAIL_TEXT } from '@/lib/texts/account';
 import { useEmailModalStore } from '@/store/email-modal';
 import { useUser } from '@/store/user';
 
 export const EMAIL_TEXT_SHOWN_MS = 10000;
-
-export const EMAIL_TEXT = {
-  successHeader: 'Успешно!',
-  successBody: 'Почтовый адрес успешно изменен',
-  refusedPrefix:
-    'Что-то пошло не так при смене почты, попробуйте позже или обратитесь в поддержку. Код ошибки - ',
-} as const;
 
 /**
  * The e-mail change and its texts. Each text is emptied 10000 ms after it appeared, and each new

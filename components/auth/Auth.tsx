@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { AUTH_TEXT } from '@/lib/texts/auth';
 
 import { AuthForm } from './AuthForm';
 import { AuthHeader } from './AuthHeader';
@@ -9,7 +10,7 @@ export function Auth() {
   return (
     <ScreenScroll bounces={false}>
       <View className="flex-1 justify-between gap-8 px-4 py-6">
-        <AuthHeader title="Авторизация" />
+        <AuthHeader title={AUTH_TEXT.title} />
         <AuthForm />
       </View>
     </ScreenScroll>

@@ -6,6 +6,8 @@ import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { authResolver } from '@/lib/auth-schemes';
+import { AUTH_TEXT } from '@/lib/texts/auth';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -38,7 +40,7 @@ export function AuthForm() {
     <View className="w-full gap-4">
       <FormField control={control} name="phone" message={errors.phone?.message} onEdit={validate}>
         {(input) => (
-          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+          <OBInputWithPicker {...input} label={AUTH_TEXT.phone} placeholder="9001234567" />
         )}
       </FormField>
       <FormField
@@ -47,19 +49,21 @@ export function AuthForm() {
         message={errors.password?.message}
         onEdit={validate}
       >
-        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+        {(input) => (
+          <ObInput {...input} label={AUTH_TEXT.password} placeholder="********" secureTextEntry />
+        )}
       </FormField>
       <StoreLines />
       <OtherForm
-        question="Еще нет аккаунта?"
-        label="Зарегистрироваться!"
+        question={AUTH_TEXT.noAccount}
+        label={AUTH_TEXT.toRegister}
         path="/screens/registration-and-authorization/register"
         disabled={loading}
       />
       <View className="gap-3">
         <SubmitButton
-          label="Войти"
-          busyLabel="Вход"
+          label={AUTH_TEXT.submit}
+          busyLabel={AUTH_TEXT.busy}
           busy={loading}
           disabled={!canSignIn}
           onPress={() => void signIn()}
@@ -70,7 +74,7 @@ export function AuthForm() {
           disabled={loading}
           onPress={() => router.navigate('/home')}
         >
-          Назад
+          {UI_TEXT.back}
         </Button>
       </View>
     </View>

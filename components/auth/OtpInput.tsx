@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { VERIFICATION_TEXT } from '@/lib/texts/auth';
+
 export const NEXT_CELL_BORDER = '#ff0000';
 const CELL_BORDER = '#d4d4d8';
 
@@ -24,7 +26,7 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
     <View className="w-full">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ввести код подтверждения"
+        accessibilityLabel={VERIFICATION_TEXT.enterCode}
         onPress={handleOnPress}
         className="w-full flex-row justify-between"
       >
@@ -41,7 +43,7 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
       </Pressable>
       <TextInput
         ref={field}
-        accessibilityLabel="Код подтверждения"
+        accessibilityLabel={VERIFICATION_TEXT.code}
         value={value}
         onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, length))}
         keyboardType="number-pad"

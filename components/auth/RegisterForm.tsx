@@ -7,6 +7,8 @@ import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
+import { REGISTER_TEXT } from '@/lib/texts/auth';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -71,42 +73,68 @@ export function RegisterForm() {
     <View className="w-full gap-4">
       <FormField {...field} name="phone" message={shown('phone')}>
         {(input) => (
-          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+          <OBInputWithPicker {...input} label={REGISTER_TEXT.phone} placeholder="9001234567" />
         )}
       </FormField>
       <FormField {...field} name="email" message={shown('email')}>
         {(input) => (
-          <ObInput {...input} label="Эл. Почта" placeholder="ivanova@mail.ru" {...EMAIL_KEYS} />
+          <ObInput
+            {...input}
+            label={REGISTER_TEXT.email}
+            placeholder="ivanova@mail.ru"
+            {...EMAIL_KEYS}
+          />
         )}
       </FormField>
       <FormField {...field} name="password" message={shown('password')}>
-        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label={REGISTER_TEXT.password}
+            placeholder="********"
+            secureTextEntry
+          />
+        )}
       </FormField>
       <FormField {...field} name="surname" message={shown('surname')}>
-        {(input) => <ObInput {...input} label="Фамилия" placeholder="Иванова" />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label={REGISTER_TEXT.surname}
+            placeholder={REGISTER_TEXT.surnameExample}
+          />
+        )}
       </FormField>
       <FormField {...field} name="name" message={shown('name')}>
-        {(input) => <ObInput {...input} label="Имя" placeholder="Мария" />}
+        {(input) => (
+          <ObInput {...input} label={REGISTER_TEXT.name} placeholder={REGISTER_TEXT.nameExample} />
+        )}
       </FormField>
       <FormField {...field} name="patronymic" message={shown('patronymic')}>
-        {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label={REGISTER_TEXT.patronymic}
+            placeholder={REGISTER_TEXT.patronymicExample}
+          />
+        )}
       </FormField>
       <StoreLines />
       <OtherForm
-        question="Уже есть аккаунт?"
-        label="Авторизоваться!"
+        question={REGISTER_TEXT.haveAccount}
+        label={REGISTER_TEXT.toSignIn}
         path="/screens/registration-and-authorization/auth"
       />
       <View className="gap-3">
         <SubmitButton
-          label="Зарегистрироваться"
-          busyLabel="Регистрация"
+          label={REGISTER_TEXT.submit}
+          busyLabel={REGISTER_TEXT.busy}
           busy={loading}
           disabled={!canRegister}
           onPress={() => void submit()}
         />
         <Button size="lg" variant="outline" disabled={loading} onPress={goBack}>
-          Назад
+          {UI_TEXT.back}
         </Button>
       </View>
     </View>

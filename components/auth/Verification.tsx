@@ -5,6 +5,7 @@ import { CONFIRMED } from '@/api/bridge-replies';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { CODE_LENGTH } from '@/lib/auth-schemes';
+import { VERIFICATION_TEXT } from '@/lib/texts/auth';
 import { useUser } from '@/store/user';
 
 import { OtpInput } from './OtpInput';
@@ -32,11 +33,9 @@ export function Verification() {
           accessible={false}
         />
         <View className="flex-1 justify-evenly gap-6 px-4 py-6">
-          <Text className="text-center text-2xl text-black">Регистрация почти завершена</Text>
+          <Text className="text-center text-2xl text-black">{VERIFICATION_TEXT.title}</Text>
           <View className="gap-1">
-            <Text className="text-center text-lg text-black">
-              Код подтверждения отправлен на почту
-            </Text>
+            <Text className="text-center text-lg text-black">{VERIFICATION_TEXT.sent}</Text>
             <Text className="text-center text-base font-medium text-black">{email}</Text>
           </View>
           <OtpInput value={code} onChangeText={changeCode} length={CODE_LENGTH} />
@@ -49,14 +48,14 @@ export function Verification() {
           </Text>
           <View className="gap-2">
             <Text className="text-center text-lg font-bold text-black">
-              Не получили письмо? Проверьте спам.
+              {VERIFICATION_TEXT.noLetter}
             </Text>
             <Button size="lg" disabled={busy} onPress={() => void sendConfirmation()}>
-              Отправить письмо повторно
+              {VERIFICATION_TEXT.resend}
             </Button>
           </View>
           <Button size="lg" disabled={busy} onPress={() => logOut()}>
-            Отменить регистрацию
+            {VERIFICATION_TEXT.cancel}
           </Button>
         </View>
       </View>

@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { textOf } from '@/lib/records';
+import { CARD_TILE_TEXT } from '@/lib/texts/cards';
 
 type CardList = NonNullable<
   NonNullable<
@@ -18,8 +19,8 @@ export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
 
 const LOGO = require('@/assets/images/home/logo.png');
 
-const LIMITED = 'ЛИМИТИРОВАННАЯ';
-const BARGAIN = 'ВЫГОДА';
+const LIMITED = CARD_TILE_TEXT.limited;
+const BARGAIN = CARD_TILE_TEXT.bargain;
 
 function Ribbon({ text, top }: { text: string; top: number }) {
   return (
@@ -41,7 +42,7 @@ function startingCost(prices: ClubCardEntry['prices']): string {
 /** A club card's tile on the cards tab; it opens the card's page. */
 export function ClubCard({ card }: { card: ClubCardEntry }) {
   const title = `${card.name ?? ''} - ${card.description ?? ''}`;
-  const startingPrice = `от ${startingCost(card.prices)}`;
+  const startingPrice = CARD_TILE_TEXT.from(startingCost(card.prices));
   const picture = pictureUrl(card.img?.data?.attributes?.url);
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
@@ -52,7 +53,7 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
         title,
         startingPrice,
         ...ribbons.map((ribbon) => ribbon && ribbon.toLowerCase()),
-        'клубная карта',
+        CARD_TILE_TEXT.kind,
       )}
       onPress={() =>
         router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug ?? '' } })

@@ -11,6 +11,7 @@ import { Text } from '@/components/ui/Text';
 import { EMPTY_ORDER, orderFrom, type Order } from '@/lib/payment-records';
 import { publishedEntries } from '@/lib/published';
 import { textOf } from '@/lib/records';
+import { ACTIVATION_NOTICE_TEXT, CLUB_CARD_TEXT } from '@/lib/texts/club-card';
 
 import { OrderModal } from './OrderModal';
 import { useClubCard } from './useClubCard';
@@ -45,10 +46,12 @@ export function ClubCard({ slug }: { slug: string }) {
                 <Text className="w-4/5 text-xl text-white">{textOf(feature.name) ?? ''}</Text>
               </View>
             ))}
-            <DialogModal />
+            <DialogModal texts={ACTIVATION_NOTICE_TEXT} />
           </View>
           <View className="gap-4">
-            <Text className="text-center text-2xl font-medium">Выберите длительность</Text>
+            <Text className="text-center text-2xl font-medium">
+              {CLUB_CARD_TEXT.chooseDuration}
+            </Text>
             {prices.map(({ id, attributes: price }, index) => (
               <OrderModal
                 key={`${index}:${id}`}

@@ -9,11 +9,11 @@ import { Text } from '@/components/ui/Text';
 import { gatewayOffer, type GatewayFlags } from '@/lib/gateways';
 import { payableAmount, tinkoffPayment, yookassaPayment, type Order } from '@/lib/payment-records';
 import { instalmentLabel } from '@/lib/price';
+import { CLUB_CARD_TEXT } from '@/lib/texts/club-card';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 
 import { usePaymentIds } from './usePaymentIds';
-
-export const NO_PAYMENTS = 'На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.';
 
 type Props = { order: Order; slug: string; loading: boolean; flags: GatewayFlags | undefined };
 
@@ -35,7 +35,7 @@ export function OrderGateways({ order, slug, loading, flags }: Props) {
   if (loading) {
     return (
       <View className="items-center py-4">
-        <ActivityIndicator size="large" color="#e3141c" accessibilityLabel="Загрузка" />
+        <ActivityIndicator size="large" color="#e3141c" accessibilityLabel={UI_TEXT.loading} />
       </View>
     );
   }
@@ -48,7 +48,7 @@ export function OrderGateways({ order, slug, loading, flags }: Props) {
       )}
       {offer.notice && (
         <View className="rounded-md bg-yellow-600 p-4">
-          <Text className="text-center text-xl text-white">{NO_PAYMENTS}</Text>
+          <Text className="text-center text-xl text-white">{CLUB_CARD_TEXT.noPayments}</Text>
         </View>
       )}
     </View>

@@ -6,6 +6,8 @@ import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { TitledDialog } from '@/components/ui/Dialog';
 import type { Order } from '@/lib/payment-records';
+import { ORDER_TEXT } from '@/lib/texts/club-card';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
 
@@ -54,11 +56,11 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
           </CardWrapper>
         </Pressable>
       }
-      title={`Покупка абонимента в клуб - ${club.name}`}
+      title={ORDER_TEXT.title(club.name)}
       titleClassName="pr-6"
-      description="Обращаем Ваше внимание, что абонимент будет действовать только в выбранном клубе"
+      description={ORDER_TEXT.description}
       descriptionClassName="text-xl"
-      close={<Button onPress={onCancel}>Отмена</Button>}
+      close={<Button onPress={onCancel}>{UI_TEXT.cancel}</Button>}
     >
       <OrderGateways
         order={order}

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ClubCardPrice } from '@/api/types';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+import { CLUB_CARD_TEXT } from '@/lib/texts/club-card';
 
-const PROMO = 'Акция!';
+const PROMO = CLUB_CARD_TEXT.promo;
 
 const wordsOf = (price: ClubCardPrice, name: string) => ({
-  title: `${name} на ${price.duration ?? ''}`,
+  title: CLUB_CARD_TEXT.priceTitle(name, price.duration ?? ''),
   cost: `${price.current_cost ?? ''} ₽`,
   discount: `${price.discount_percent ?? ''}%`,
   oldCost: `${price.old_cost ?? ''}₽`,

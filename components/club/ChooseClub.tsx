@@ -3,6 +3,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
 
 import { ChooseClubComponent } from './ChooseClubComponent';
 import { useClubList } from './useClubList';
@@ -29,7 +30,7 @@ export function ChooseClub() {
             ))}
           </Fragment>
         ))}
-        <Text className="text-xl">Клубы Волгограда совсем скоро подключатся!</Text>
+        <Text className="text-xl">{CHOOSE_CLUB_TEXT.soon}</Text>
       </View>
     </ScreenScroll>
   );

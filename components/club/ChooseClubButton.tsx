@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
 import { useUser } from '@/store/user';
 
 /** Names the club the app works with and leads to the club list. */
@@ -13,11 +14,11 @@ export function ChooseClubButton() {
       size="lg"
       variant="link"
       disabled={loading}
-      accessibilityLabel={`Клуб - ${clubName}`}
+      accessibilityLabel={`${CHOOSE_CLUB_TEXT.current} ${clubName}`}
       onPress={() => router.push('/screens/choose-club/choose-club')}
     >
       <Text numberOfLines={1}>
-        <Text className="font-bold text-foreground">Клуб - </Text>
+        <Text className="font-bold text-foreground">{CHOOSE_CLUB_TEXT.current} </Text>
         <Text className="font-normal text-brand">{clubName}</Text>
       </Text>
     </Button>

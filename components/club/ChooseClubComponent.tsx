@@ -5,6 +5,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import type { WorkTimeEntry } from '@/lib/club-record';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
 
 import { WorkTimeModal } from './WorkTimeModal';
 
@@ -31,7 +32,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
     <View className="gap-2 rounded-2xl bg-white/70 p-4">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={nameFrom(name, address, 'открыть клуб')}
+        accessibilityLabel={nameFrom(name, address, CHOOSE_CLUB_TEXT.open)}
         onPress={() =>
           router.push({ pathname: '/screens/club-preview/club-preview', params: { id } })
         }

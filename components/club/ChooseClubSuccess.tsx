@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -13,11 +15,13 @@ export function ChooseClubSuccess() {
     <ScreenScroll back>
       <View className="flex-1 gap-8 p-4">
         <View className="flex-1 items-center justify-center gap-4">
-          <Text className="text-center text-4xl font-bold">Клуб успешно выбран!</Text>
-          <Text className="text-center text-2xl font-bold">Текущий клуб - {clubName}</Text>
+          <Text className="text-center text-4xl font-bold">{CHOOSE_CLUB_TEXT.chosen}</Text>
+          <Text className="text-center text-2xl font-bold">
+            {CHOOSE_CLUB_TEXT.chosenCurrent} {clubName}
+          </Text>
         </View>
         <Button size="lg" onPress={() => resetTo('/(tabs)/home')}>
-          На главную
+          {UI_TEXT.toHome}
         </Button>
       </View>
     </ScreenScroll>

@@ -10,6 +10,7 @@ import {
 
 import { pictureUrl } from '@/api/picture-url';
 import { cn } from '@/lib/cn';
+import { CLUB_PREVIEW_TEXT } from '@/lib/texts/club';
 
 export type ClubPicture = { url: string; blurhash?: string | null };
 
@@ -26,7 +27,7 @@ export function ClubPictures({ pictures }: { pictures: readonly ClubPicture[] })
   };
 
   return (
-    <View style={{ height: HEIGHT }} accessibilityLabel="Фотографии клуба">
+    <View style={{ height: HEIGHT }} accessibilityLabel={CLUB_PREVIEW_TEXT.pictures}>
       {/* Focusable, so that a keyboard can scroll the pictures in the browser build. */}
       <ScrollView
         horizontal
@@ -44,7 +45,7 @@ export function ClubPictures({ pictures }: { pictures: readonly ClubPicture[] })
             placeholderContentFit="cover"
             contentFit="cover"
             style={{ width, height: HEIGHT }}
-            accessibilityLabel={`Фото ${index + 1} из ${pictures.length}`}
+            accessibilityLabel={CLUB_PREVIEW_TEXT.picture(index + 1, pictures.length)}
           />
         ))}
       </ScrollView>
@@ -57,7 +58,7 @@ export function ClubPictures({ pictures }: { pictures: readonly ClubPicture[] })
             <View
               key={`${index}:${picture.url}`}
               accessibilityRole="image"
-              accessibilityLabel={`Страница ${index + 1}`}
+              accessibilityLabel={CLUB_PREVIEW_TEXT.page(index + 1)}
               accessibilityState={{ selected: index === page }}
               className={cn('h-3 w-3 rounded-full', index === page ? 'bg-white' : 'bg-black')}
             />

@@ -5,6 +5,7 @@ import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { dialAddress } from '@/lib/tel';
+import { callNumber, CLUB_PREVIEW_TEXT } from '@/lib/texts/club';
 
 import { ClubPictures } from './ClubPictures';
 import { dial } from './dial';
@@ -51,17 +52,17 @@ export function ClubPreview({ id }: { id?: string }) {
             </>
           )}
         </View>
-        <Block heading="Важная информация">
+        <Block heading={CLUB_PREVIEW_TEXT.important}>
           <Text className="text-lg">{club?.important ?? ''}</Text>
         </Block>
-        <Block heading="Оборудование">
+        <Block heading={CLUB_PREVIEW_TEXT.equipment}>
           <Text className="text-lg">{club?.equipment ?? ''}</Text>
         </Block>
-        <Block heading="Контакты">
+        <Block heading={CLUB_PREVIEW_TEXT.contacts}>
           {phone !== '' && (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={`Позвонить по номеру ${phone}`}
+              accessibilityLabel={callNumber(phone)}
               accessibilityState={{ disabled: address === undefined }}
               disabled={address === undefined}
               onPress={() => dial(address)}
@@ -72,11 +73,11 @@ export function ClubPreview({ id }: { id?: string }) {
           )}
         </Block>
         <AlertDialogModal
-          triggerButtonText="Выбрать этот клуб"
-          title="Смена клуба"
-          description="Вы уверены что хотите сменить клуб?"
-          cancelButtonText="Нет"
-          actionButtonText="Да"
+          triggerButtonText={CLUB_PREVIEW_TEXT.choose}
+          title={CLUB_PREVIEW_TEXT.changeTitle}
+          description={CLUB_PREVIEW_TEXT.changeQuestion}
+          cancelButtonText={CLUB_PREVIEW_TEXT.changeNo}
+          actionButtonText={CLUB_PREVIEW_TEXT.changeYes}
           disabled={!choose}
           action={() => choose?.()}
         />

@@ -6,6 +6,7 @@ import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { workTimeOf, type WorkTimeEntry } from '@/lib/club-record';
 import { dialAddress } from '@/lib/tel';
+import { callNumber, WORK_TIME_TEXT } from '@/lib/texts/club';
 
 import { dial } from './dial';
 
@@ -25,14 +26,14 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
       trigger={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="График работы"
+          accessibilityLabel={WORK_TIME_TEXT.trigger}
           hitSlop={8}
           className="self-start"
         >
-          <Text className="text-lg underline">График работы</Text>
+          <Text className="text-lg underline">{WORK_TIME_TEXT.trigger}</Text>
         </Pressable>
       }
-      title="График работы"
+      title={WORK_TIME_TEXT.title}
       headerClassName="gap-4"
       description={
         <View className="w-full gap-2">
@@ -45,7 +46,7 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
         </View>
       }
       close={
-        <Button size="lg" accessibilityLabel="OK, закрыть">
+        <Button size="lg" accessibilityLabel={WORK_TIME_TEXT.close}>
           OK
         </Button>
       }
@@ -53,15 +54,13 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
       <Button
         variant="secondary"
         size="lg"
-        accessibilityLabel={`Позвонить по номеру ${number}`}
+        accessibilityLabel={callNumber(number)}
         disabled={address === undefined}
         onPress={() => dial(address)}
       >
         <Text className="text-center text-lg text-black">{number}</Text>
       </Button>
-      <Text className="text-center text-muted-foreground">
-        Звонки принимаются с 10:00 до 19:00 в будние дни
-      </Text>
+      <Text className="text-center text-muted-foreground">{WORK_TIME_TEXT.callHours}</Text>
     </TitledDialog>
   );
 }

@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { coachProfileOf, firstNoteOf } from '@/lib/coach';
+import { COACH_TEXT } from '@/lib/texts/coach';
 import { useCoach } from '@/queries/GET_COACH';
 import { useCoachNote } from '@/queries/GET_COACH_NOTE';
 
@@ -59,7 +60,7 @@ export function Coach({ id }: { id: string | undefined }) {
             })
           }
         >
-          Записаться через клуб
+          {COACH_TEXT.signUp}
         </Button>
       </View>
     </ScreenScroll>

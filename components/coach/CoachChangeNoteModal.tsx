@@ -13,6 +13,8 @@ import {
 import { Text } from '@/components/ui/Text';
 import { Textarea } from '@/components/ui/Textarea';
 import { cn } from '@/lib/cn';
+import { CHANGE_NOTE_TEXT } from '@/lib/texts/coach';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { NoteBoxText } from './NoteBoxText';
 import { useCoachNoteSave } from './useCoachNoteSave';
@@ -49,7 +51,7 @@ export function CoachChangeNoteModal({
       <AlertDialogTrigger asChild>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Изменить заметку о тренере"
+          accessibilityLabel={CHANGE_NOTE_TEXT.trigger}
           className="w-full rounded-md border border-black p-3 active:opacity-80"
         >
           <NoteBoxText note={shown} />
@@ -57,13 +59,13 @@ export function CoachChangeNoteModal({
       </AlertDialogTrigger>
       <AlertDialogContent>
         <AlertDialogHeader>
-          <AlertDialogTitle>Изменение заметки</AlertDialogTitle>
+          <AlertDialogTitle>{CHANGE_NOTE_TEXT.title}</AlertDialogTitle>
           <Textarea
-            accessibilityLabel="Текст заметки"
+            accessibilityLabel={CHANGE_NOTE_TEXT.field}
             value={draft.text}
             onChangeText={draft.type}
             editable={note_read}
-            placeholder={draft.known || 'Напишите что-нибудь'}
+            placeholder={draft.known || CHANGE_NOTE_TEXT.placeholder}
           />
           <Text
             className={cn('text-base', result.status === 200 ? 'text-green-600' : 'text-red-600')}
@@ -72,13 +74,13 @@ export function CoachChangeNoteModal({
           </Text>
         </AlertDialogHeader>
         <AlertDialogFooter>
-          <AlertDialogCancel>Отмена</AlertDialogCancel>
+          <AlertDialogCancel>{UI_TEXT.cancel}</AlertDialogCancel>
           <AlertDialogAction
             disabled={!canSave}
             className={cn(!canSave && 'opacity-50')}
             onPress={saveDraft}
           >
-            Изменить
+            {CHANGE_NOTE_TEXT.save}
           </AlertDialogAction>
         </AlertDialogFooter>
       </AlertDialogContent>

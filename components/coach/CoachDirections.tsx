@@ -4,6 +4,7 @@ import { pictureUrl } from '@/api/picture-url';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { CoachDirection } from '@/lib/coach';
+import { COACH_TEXT } from '@/lib/texts/coach';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -11,7 +12,7 @@ import { SectionHeading } from './SectionHeading';
 export function CoachDirections({ directions }: { directions: CoachDirection[] }) {
   return (
     <View className="gap-2">
-      <SectionHeading>Основные направления</SectionHeading>
+      <SectionHeading>{COACH_TEXT.directions}</SectionHeading>
       {directions.map((direction, index) => (
         <View
           key={`${index}:${direction.name}`}

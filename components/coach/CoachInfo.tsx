@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome5, type FontAwesome5Name } from '@/components/ui/icons/FontAwesome5';
 import { cn } from '@/lib/cn';
+import { COACH_TEXT } from '@/lib/texts/coach';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -46,25 +47,25 @@ export function CoachInfo({
 }) {
   return (
     <View className="gap-2">
-      <SectionHeading>Информация о тренере</SectionHeading>
+      <SectionHeading>{COACH_TEXT.info}</SectionHeading>
       <View className="flex-row flex-wrap justify-between gap-y-2">
         <InfoTile
           glyph="dumbbell"
-          label="Стаж"
+          label={COACH_TEXT.experience}
           value={experience}
           className="w-[49%]"
           valueClassName="text-3xl"
         />
         <InfoTile
           glyph="rocket"
-          label="Увлечения"
+          label={COACH_TEXT.hobbies}
           value={hobby}
           className="w-[49%]"
           valueClassName="text-sm"
         />
         <InfoTile
           glyph="graduation-cap"
-          label="Образование"
+          label={COACH_TEXT.education}
           value={education}
           className="w-full"
           valueClassName="text-sm"

@@ -1,5 +1,6 @@
 import { AuthRequired } from '@/components/auth/AuthRequired';
 import type { CoachNote } from '@/lib/coach';
+import { NOTE_BLOCK_TEXT } from '@/lib/texts/coach';
 import { useUser } from '@/store/user';
 
 import { CoachChangeNoteModal } from './CoachChangeNoteModal';
@@ -20,8 +21,8 @@ export function CoachNoteBlock({
   return (
     <>
       <DialogModal
-        title="Заметка о тренере"
-        description="Здесь Вы можете оставить собственную заметку о тренере. Заметка видна только Вам"
+        title={NOTE_BLOCK_TEXT.title}
+        description={NOTE_BLOCK_TEXT.description}
         badges={<AuthRequired />}
       />
       {memberId !== undefined && memberId !== null ? (

@@ -5,13 +5,14 @@ import { pictureUrl } from '@/api/picture-url';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { CoachTileEntry } from '@/lib/coach';
+import { COACHES_TEXT } from '@/lib/texts/coach';
 
 /** Half the row: the coach's photo with the name over it; a press opens the profile. */
 export function CoachTile({ coach }: { coach: CoachTileEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Тренер ${coach.name}`}
+      accessibilityLabel={COACHES_TEXT.tile(coach.name)}
       onPress={() => router.push({ pathname: '/screens/coach/coach', params: { id: coach.id } })}
       className="h-[240px] w-1/2 overflow-hidden bg-black"
     >

@@ -5,6 +5,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { coachesOf } from '@/lib/coach';
+import { COACHES_TEXT } from '@/lib/texts/coach';
 import { useCoaches } from '@/queries/GET_COACHES';
 import { useUser } from '@/store/user';
 
@@ -33,7 +34,7 @@ export function Coaches() {
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
-        <Text className="px-4 text-center text-6xl font-bold text-white">Найди Своего Тренера</Text>
+        <Text className="px-4 text-center text-6xl font-bold text-white">{COACHES_TEXT.title}</Text>
       </View>
       <View className="flex-row flex-wrap">
         {coaches.map((coach) => (
@@ -41,9 +42,7 @@ export function Coaches() {
         ))}
       </View>
       {error !== undefined && (
-        <Text className="p-4 text-center text-lg text-red-600">
-          Что-то пошло не так при загрузке данных
-        </Text>
+        <Text className="p-4 text-center text-lg text-red-600">{COACHES_TEXT.failed}</Text>
       )}
     </ScreenScroll>
   );

@@ -5,6 +5,8 @@ import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
+import { NOTE_BLOCK_TEXT } from '@/lib/texts/coach';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 export type DialogModalProps = {
   title: string;
@@ -20,10 +22,10 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
       trigger={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Моя заметка о тренере"
+          accessibilityLabel={NOTE_BLOCK_TEXT.mine}
           className="w-full flex-row items-center justify-between active:opacity-80"
         >
-          <Text className="flex-1 text-3xl font-semibold text-black">Моя заметка о тренере</Text>
+          <Text className="flex-1 text-3xl font-semibold text-black">{NOTE_BLOCK_TEXT.mine}</Text>
           <FontAwesome5
             name="question-circle"
             size={24}
@@ -34,7 +36,7 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
       }
       title={title}
       description={description}
-      close={<Button>{footerButtonText ?? 'ОК'}</Button>}
+      close={<Button>{footerButtonText ?? UI_TEXT.ok}</Button>}
     >
       {badges !== undefined && <View>{badges}</View>}
     </TitledDialog>

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
+import { NOTE_BLOCK_TEXT } from '@/lib/texts/coach';
+
 import { NoteBoxText } from './NoteBoxText';
 
 /** A guest's note box: notes belong to members, so a press asks the guest to sign in. */
@@ -8,7 +10,7 @@ export function GuestNoteBox() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Ваша будущая заметка"
+      accessibilityLabel={NOTE_BLOCK_TEXT.future}
       onPress={() => router.push('/screens/need-auth/need-auth')}
       className="w-full rounded-md border border-black p-3 active:opacity-80"
     >

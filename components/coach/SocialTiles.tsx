@@ -3,11 +3,12 @@ import { Linking, Pressable, View } from 'react-native';
 
 import { socialTiles, type SocialEntry, type SocialTile } from '@/lib/social-tiles';
 import { cn } from '@/lib/cn';
+import { COACH_TEXT } from '@/lib/texts/coach';
 
 import { SectionHeading } from './SectionHeading';
 import { SocialMark } from './SocialMark';
 
-const NETWORK: Record<SocialTile['mark'], string> = { whatsapp: 'WhatsApp', vk: 'ВКонтакте' };
+const NETWORK: Record<SocialTile['mark'], string> = { whatsapp: 'WhatsApp', vk: COACH_TEXT.vk };
 
 function open(address: string) {
   Linking.openURL(address).catch((failure: unknown) =>
@@ -29,7 +30,7 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Страница тренера: ${NETWORK[tile.mark]}`}
+      accessibilityLabel={COACH_TEXT.socialPage(NETWORK[tile.mark])}
       android_ripple={{ color: 'white' }}
       onPress={() => open(address)}
       className="h-24 w-[48%] items-center justify-center overflow-hidden rounded-xl bg-neutral-900 active:opacity-80"
@@ -51,7 +52,7 @@ export function SocialTiles({ social }: { social: SocialEntry[] }) {
 
   return (
     <View className="gap-2">
-      <SectionHeading>Социальные сети</SectionHeading>
+      <SectionHeading>{COACH_TEXT.social}</SectionHeading>
       <View className="flex-row justify-between">
         <Tile tile={first} dimmed="bg-black" />
         <Tile tile={second} dimmed="bg-neutral-900" />

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FAILURE_TEXT } from '@/lib/service-texts';
+import { NOTE_TEXT } from '@/lib/texts/coach';
 import { useChangeCoachNote } from '@/queries/CHANGE_COACH_NOTE';
 import { useCreateCoachNote } from '@/queries/CREATE_COACH_NOTE';
-
-export const NOTE_TEXT = {
-  updated: 'Все отлично! Заметка была обновлена',
-  added: 'Все отлично! Заметка была добавлена',
-  failed: FAILURE_TEXT.noReason,
-} as const;
 
 // The result stays long enough to be read when the dialog is opened again right after saving.
 export const NOTE_RESULT_SHOWN_MS = 10000;

@@ -9,6 +9,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { shown, textOf } from '@/lib/records';
+import { ACCOUNT_BADGE_TEXT } from '@/lib/texts/home';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -43,7 +44,7 @@ function MemberBadge({ user }: { user: MemberRecord }) {
         accessibilityLabel={nameFrom(
           fullName,
           phone,
-          user.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
+          user.newConfirmed ? ACCOUNT_BADGE_TEXT.openProfile : ACCOUNT_BADGE_TEXT.confirmEmail,
         )}
         onPress={() =>
           router.push(
@@ -93,8 +94,8 @@ function Initial({ letter }: { letter: string }) {
   );
 }
 
-const GUEST_TITLE = 'Авторизоваться';
-const GUEST_NOTE = 'и получить доступ ко всем функциям';
+const GUEST_TITLE = ACCOUNT_BADGE_TEXT.guestTitle;
+const GUEST_NOTE = ACCOUNT_BADGE_TEXT.guestNote;
 
 function GuestBadge() {
   return (

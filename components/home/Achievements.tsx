@@ -1,10 +1,12 @@
+import { FEATURE_TILE_TEXT } from '@/lib/texts/home';
+
 import { FeatureTile } from './FeatureTile';
 
 export function Achievements() {
   return (
     <FeatureTile
-      title="Челленджи"
-      text="Выполняй задания и получай награды"
+      title={FEATURE_TILE_TEXT.achievementsTitle}
+      text={FEATURE_TILE_TEXT.achievementsNote}
       colors={['#BA940D', '#FF0000']}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 1, y: 1 }}

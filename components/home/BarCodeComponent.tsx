@@ -10,16 +10,10 @@ import { useSending } from '@/components/ui/useSending';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
 import { activeCardNumber } from '@/lib/member-card';
+import { BARCODE_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
 import { useUser } from '@/store/user';
 
 const MAX_WIDTH = 300;
-
-/** What the card shows in place of a barcode, in its order, for the card's name. */
-export const NO_BARCODE_WORDS = {
-  title: 'Штрихкод',
-  note: 'Появится после первого посещения или его можно сгенерировать',
-  action: 'Сгенерировать',
-} as const;
 
 /** The member's card as a scannable barcode, or the way to have a virtual card made. */
 export function BarCodeComponent() {
@@ -44,7 +38,7 @@ function Barcode({ value }: { value: string }) {
         height={drawing.height * scale}
         viewBox={`0 0 ${drawing.width} ${drawing.height}`}
         accessibilityRole="image"
-        accessibilityLabel={`Штрихкод карты № ${value}`}
+        accessibilityLabel={BARCODE_TEXT.label(value)}
       >
         {drawing.bars.map((bar) => (
           <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={drawing.height} fill="#000" />

@@ -8,9 +8,10 @@ import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { formatDate } from '@/lib/dates';
 import { activeCardNumber } from '@/lib/member-card';
+import { CLIENT_CARD_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
 import { useUser } from '@/store/user';
 
-import { BarCodeComponent, NO_BARCODE_WORDS } from './BarCodeComponent';
+import { BarCodeComponent } from './BarCodeComponent';
 import { EntranceMode } from './EntranceMode';
 import { StatusBadge } from './StatusBadge';
 import { SubscriptionStatus } from './SubscriptionStatus';
@@ -20,8 +21,8 @@ const LINES = require('@/assets/images/home/card-lines.png');
 const LOGO = require('@/assets/images/home/logo.png');
 
 const ENTRANCE_ACTION = 'longpress';
-const TITLE = 'Карта посещений';
-const NO_SUBSCRIPTION = 'Необходим абонемент';
+const TITLE = CLIENT_CARD_TEXT.title;
+const NO_SUBSCRIPTION = CLIENT_CARD_TEXT.noSubscription;
 
 /**
  * The visit card shown at the club's entrance. A press opens the subscriptions; a long press on
@@ -33,7 +34,9 @@ export function ClientCard() {
   const hasCard = cardNumber !== undefined;
   const [entrance, setEntrance] = useState(false);
   const closeEntrance = useCallback(() => setEntrance(false), []);
-  const until = current ? `До ${formatDate(current.ValidityPeriod || new Date())}` : undefined;
+  const until = current
+    ? CLIENT_CARD_TEXT.until(formatDate(current.ValidityPeriod || new Date()))
+    : undefined;
   // The name holds every word the card shows, in their order.
   const name = nameFrom(
     TITLE,
@@ -48,15 +51,9 @@ export function ClientCard() {
         accessible={hasCard}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityHint={
-          hasCard
-            ? 'Открывает список абонементов; долгое нажатие показывает штрихкод на весь экран'
-            : 'Открывает список абонементов'
-        }
+        accessibilityHint={hasCard ? CLIENT_CARD_TEXT.hintWithCard : CLIENT_CARD_TEXT.hint}
         accessibilityActions={
-          hasCard
-            ? [{ name: ENTRANCE_ACTION, label: 'Показать штрихкод на весь экран' }]
-            : undefined
+          hasCard ? [{ name: ENTRANCE_ACTION, label: CLIENT_CARD_TEXT.entranceAction }] : undefined
         }
         onAccessibilityAction={(event) => {
           if (hasCard && event.nativeEvent.actionName === ENTRANCE_ACTION) setEntrance(true);

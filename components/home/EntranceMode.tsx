@@ -7,6 +7,8 @@ import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { barcodeDrawing } from '@/lib/ean13';
+import { BARCODE_TEXT } from '@/lib/texts/home';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { useEntranceMode } from './useEntranceMode';
 
@@ -51,7 +53,7 @@ export function EntranceMode({ number, onClose }: EntranceModeProps) {
             height={drawing.height}
             viewBox={`0 0 ${drawing.width} ${drawing.height}`}
             accessibilityRole="image"
-            accessibilityLabel={`Штрихкод карты ${number}`}
+            accessibilityLabel={BARCODE_TEXT.entranceLabel(number)}
           >
             {drawing.bars.map((bar) => (
               <Rect
@@ -68,8 +70,8 @@ export function EntranceMode({ number, onClose }: EntranceModeProps) {
         <Text className="text-[32px] font-semibold tracking-[4px] text-black" selectable>
           {number}
         </Text>
-        <Button size="lg" variant="outline" onPress={onClose} accessibilityLabel="Закрыть">
-          Закрыть
+        <Button size="lg" variant="outline" onPress={onClose} accessibilityLabel={UI_TEXT.close}>
+          {UI_TEXT.close}
         </Button>
       </View>
     </Modal>

@@ -1,10 +1,12 @@
+import { FEATURE_TILE_TEXT } from '@/lib/texts/home';
+
 import { FeatureTile } from './FeatureTile';
 
 export function PersonalGoals() {
   return (
     <FeatureTile
-      title="Выбрать цель"
-      text="Тренируйся результативно, и отслеживай свой прогресс прямо в приложении!"
+      title={FEATURE_TILE_TEXT.goalsTitle}
+      text={FEATURE_TILE_TEXT.goalsNote}
       colors={['#FF0000', '#3D3D3D']}
       start={{ x: 0.1, y: 0 }}
       end={{ x: 0, y: 1 }}

@@ -6,6 +6,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { StoryViewsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+import { STORY_TEXT } from '@/lib/texts/home';
 
 import { StoryViewModal } from './StoryViewModal';
 
@@ -26,14 +27,14 @@ export function StoryView({ story }: { story: Promotion }) {
   const scale = Math.min(1, tileWidth / REFERENCE_TILE_WIDTH);
   const titleSize = { fontSize: 30 * scale, lineHeight: 34 * scale };
   const lineSize = { fontSize: 20 * scale, lineHeight: 24 * scale };
-  const term = duration ? `на ${duration}` : undefined;
-  const cost = price ? `за ${price} ₽` : undefined;
+  const term = duration ? STORY_TEXT.term(duration) : undefined;
+  const cost = price ? STORY_TEXT.cost(price) : undefined;
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={nameFrom(name, term, cost, 'открыть акцию')}
+        accessibilityLabel={nameFrom(name, term, cost, STORY_TEXT.open)}
         onPress={() => setShown((open) => !open)}
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}

@@ -7,6 +7,8 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { STORY_TEXT } from '@/lib/texts/home';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 export type StoryViewModalProps = {
   isVisible: boolean;
@@ -49,7 +51,7 @@ export function StoryViewModal({
       visible={isVisible}
       animationType={still ? 'none' : 'slide'}
       onRequestClose={onClose}
-      accessibilityLabel={title ? `Акция: ${title}` : 'Акция'}
+      accessibilityLabel={title ? STORY_TEXT.label(title) : STORY_TEXT.untitled}
     >
       <View className="flex-1 bg-black">
         {picture && (
@@ -67,20 +69,20 @@ export function StoryViewModal({
             <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerClassName="gap-3">
               {title && duration && (
                 <Text className="text-[30px] font-bold text-white">
-                  {title} На {duration}
+                  {title} {STORY_TEXT.termWord} {duration}
                 </Text>
               )}
               {text && <Text className="text-[30px] font-bold text-white">{text}</Text>}
               {period && <Text className="text-[30px] font-bold text-white">{period}</Text>}
             </ScrollView>
             <Button size="lg" onPress={openClubCard}>
-              {button_text || 'Подробнее'}
+              {button_text || STORY_TEXT.more}
             </Button>
           </View>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Закрыть"
+          accessibilityLabel={UI_TEXT.close}
           onPress={onClose}
           hitSlop={8}
           className="absolute right-4"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { cardStyles } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
+import { WORKLOAD_TEXT } from '@/lib/texts/home';
 
 /** The hall's workload; a fixed word until the clubs report it. */
 export function Workload() {
@@ -15,7 +16,7 @@ export function Workload() {
       )}
     >
       <Text className="text-center text-[30px] font-bold" numberOfLines={2} adjustsFontSizeToFit>
-        Загрузка зала: низкая
+        {WORKLOAD_TEXT}
       </Text>
     </View>
   );

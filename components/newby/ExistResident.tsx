@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { NEWBY_TEXT } from '@/lib/texts/newby';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -18,17 +20,17 @@ export function ExistResident() {
       <View className="flex-1 gap-6 px-4 pb-6 pt-6">
         <ClubEssentials />
         <View className="mt-auto gap-6">
-          <Text className="text-xl font-bold text-white">Готовы стать лучшей версией себя?</Text>
+          <Text className="text-xl font-bold text-white">{NEWBY_TEXT.ready}</Text>
           <View className="gap-3">
             <NewbyButton
-              label="Авторизация"
+              label={NEWBY_TEXT.signIn}
               onPress={() => router.push('/screens/registration-and-authorization/auth')}
             />
             <NewbyButton
-              label="Регистрация"
+              label={NEWBY_TEXT.register}
               onPress={() => router.push('/screens/registration-and-authorization/register')}
             />
-            <NewbyButton label="На главную" onPress={goHome} />
+            <NewbyButton label={UI_TEXT.toHome} onPress={goHome} />
           </View>
         </View>
       </View>

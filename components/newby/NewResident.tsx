@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { NEW_RESIDENT_TEXT, NEWBY_TEXT } from '@/lib/texts/newby';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -11,11 +12,7 @@ import { useLeaveForHome } from './useLeaveForHome';
 import { useNewbySteps } from './useNewbySteps';
 import { WhiteRule } from './WhiteRule';
 
-const NOTES = [
-  'Клубная карта клубов Волжского не действует в клубах Волгограда.',
-  'При покупке клубной карты проверьте, что выбран нужный клуб. Сделать это можно на главном экране или в настройках профиля.',
-  'При посещении клубов сети ознакомьтесь с полными правилами на информационных стендах: в разных клубах правила отличаются.',
-];
+const NOTES = NEW_RESIDENT_TEXT.rules;
 
 export function NewResident() {
   const { secondPicture } = useNewbySteps();
@@ -25,10 +22,7 @@ export function NewResident() {
     <NewbyFrame back picture={secondPicture} blurRadius={50}>
       <View className="flex-1 gap-6 px-4 pb-6 pt-6">
         <ClubEssentials />
-        <Text className="text-xl font-bold text-white">
-          Отлично, документы, сменная обувь и хорошее настроение с вами! Осталось несколько важных
-          моментов:
-        </Text>
+        <Text className="text-xl font-bold text-white">{NEW_RESIDENT_TEXT.intro}</Text>
         <View className="gap-3">
           {NOTES.map((note, index) => (
             <Fragment key={note}>
@@ -37,15 +31,13 @@ export function NewResident() {
             </Fragment>
           ))}
         </View>
-        <Text className="text-center text-xl font-bold text-white">
-          Готовы стать лучшей версией себя?
-        </Text>
+        <Text className="text-center text-xl font-bold text-white">{NEWBY_TEXT.ready}</Text>
         <View className="gap-3">
           <NewbyButton
-            label="Регистрация"
+            label={NEWBY_TEXT.register}
             onPress={() => router.push('/screens/registration-and-authorization/register')}
           />
-          <NewbyButton label="Пропустить регистрацию" onPress={skipRegistration} />
+          <NewbyButton label={NEWBY_TEXT.skipRegistration} onPress={skipRegistration} />
         </View>
       </View>
     </NewbyFrame>

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { NEWBY_TEXT } from '@/lib/texts/newby';
 
 import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
@@ -23,11 +24,11 @@ export function Newby() {
         </View>
         <View className="gap-3">
           <NewbyButton
-            label="Я хочу стать резидентом клуба"
+            label={NEWBY_TEXT.newResident}
             onPress={() => router.push('/screens/newby/new-resident')}
           />
           <NewbyButton
-            label="Я резидент клуба"
+            label={NEWBY_TEXT.existResident}
             onPress={() => router.push('/screens/newby/exist-resident')}
           />
         </View>

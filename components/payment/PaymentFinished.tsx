@@ -5,6 +5,8 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
 
@@ -23,11 +25,11 @@ export function PaymentFinished({ result }: { result?: string }) {
             accessibilityElementsHidden
           />
           <Text className="text-center text-[30px] font-bold">
-            {paid ? 'Оплата прошла успешно!' : 'Оплата не удалась.'}
+            {paid ? PAYMENT_TEXT.paid : PAYMENT_TEXT.notPaid}
           </Text>
         </View>
         <Button size="lg" className="w-full" onPress={() => router.replace('/(tabs)/home')}>
-          Вернуться на главную
+          {UI_TEXT.backToHome}
         </Button>
       </View>
     </ScreenScroll>

@@ -6,13 +6,9 @@ import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { cn } from '@/lib/cn';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
 
-import {
-  PAYMENT_FAILED,
-  PAYMENT_UNREACHABLE,
-  startTinkoffPayment,
-  type PaymentStart,
-} from './start-payment';
+import { startTinkoffPayment, type PaymentStart } from './start-payment';
 import { TinkoffLogo } from './TinkoffLogo';
 import { usePaymentStart } from './usePaymentStart';
 
@@ -33,9 +29,13 @@ export function TinkoffButton({
   const failed = state === 'failed';
   const resting = disabled || busy;
   // The mark's own word comes first: the name holds what the bar shows, in its order.
-  const label = `Долями, ${failed ? PAYMENT_FAILED : `4 платежа по ${price}`}`;
+  const label = PAYMENT_TEXT.tinkoffLabel(
+    failed ? PAYMENT_TEXT.failed : PAYMENT_TEXT.tinkoffParts(price),
+  );
   // When the words need two lines, the amount moves down whole, with its sign.
-  const words = failed ? PAYMENT_FAILED : `4 платежа по ${price.replace(/ /g, '\u00a0')}`;
+  const words = failed
+    ? PAYMENT_TEXT.failed
+    : PAYMENT_TEXT.tinkoffParts(price.replace(/ /g, '\u00a0'));
   return (
     <View className="gap-2">
       <Pressable
@@ -60,7 +60,7 @@ export function TinkoffButton({
         <Feather name="chevron-right" size={16} color="white" />
       </Pressable>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_UNREACHABLE}</Text>
+        <Text className="text-center text-base text-red-600">{PAYMENT_TEXT.unreachable}</Text>
       )}
     </View>
   );

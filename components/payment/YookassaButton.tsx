@@ -4,22 +4,17 @@ import { View } from 'react-native';
 import type { YookassaPayment } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
 
-import {
-  PAYMENT_FAILED,
-  PAYMENT_UNREACHABLE,
-  startYookassaPayment,
-  type PaymentStart,
-  type PaymentState,
-} from './start-payment';
+import { startYookassaPayment, type PaymentStart, type PaymentState } from './start-payment';
 import { usePaymentStart } from './usePaymentStart';
 
 const LABELS: Record<PaymentState, string> = {
-  idle: 'ЮКасса',
-  busy: 'ЮКасса',
-  unreachable: 'ЮКасса',
-  redirecting: 'Перенаправляем...',
-  failed: PAYMENT_FAILED,
+  idle: PAYMENT_TEXT.yookassa,
+  busy: PAYMENT_TEXT.yookassa,
+  unreachable: PAYMENT_TEXT.yookassa,
+  redirecting: PAYMENT_TEXT.redirecting,
+  failed: PAYMENT_TEXT.failed,
 };
 
 export function YookassaButton({
@@ -41,7 +36,7 @@ export function YookassaButton({
         {label}
       </Button>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_UNREACHABLE}</Text>
+        <Text className="text-center text-base text-red-600">{PAYMENT_TEXT.unreachable}</Text>
       )}
     </View>
   );

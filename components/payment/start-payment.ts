@@ -11,9 +11,6 @@ import { openPaymentPage } from './payment-page';
 
 export const NEED_AUTH_PATH = '/screens/need-auth/need-auth';
 
-export const PAYMENT_UNREACHABLE = 'Не удалось открыть оплату, попробуйте позже';
-export const PAYMENT_FAILED = 'Что-то пошло не так';
-
 // The member reads "Перенаправляем..." before the payment page covers the app.
 export const REDIRECT_DELAY_MS = 1000;
 

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { reportError } from '@/crash-reports/crash-reports';
+import { SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { resetTo } from '@/store/navigate';
 
 /**
@@ -16,25 +18,25 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
   return (
     <View className="flex-1 items-center justify-center gap-6 bg-white px-8">
-      <Text className="text-center text-2xl font-semibold text-black">Что-то пошло не так</Text>
-      <Text className="text-center text-base text-zinc-600">
-        Экран не удалось показать. Попробуйте ещё раз или вернитесь на главную.
+      <Text className="text-center text-2xl font-semibold text-black">
+        {SCREEN_ERROR_TEXT.title}
       </Text>
+      <Text className="text-center text-base text-zinc-600">{SCREEN_ERROR_TEXT.note}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Попробовать ещё раз"
+        accessibilityLabel={SCREEN_ERROR_TEXT.retry}
         onPress={() => void retry()}
         className="w-full items-center rounded-xl border border-zinc-300 px-6 py-4"
       >
-        <Text className="text-base font-medium text-black">Попробовать ещё раз</Text>
+        <Text className="text-base font-medium text-black">{SCREEN_ERROR_TEXT.retry}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="На главную"
+        accessibilityLabel={UI_TEXT.toHome}
         onPress={() => resetTo('/(tabs)/home')}
         className="w-full items-center rounded-xl bg-primary px-6 py-4"
       >
-        <Text className="text-base font-medium text-white">На главную</Text>
+        <Text className="text-base font-medium text-white">{UI_TEXT.toHome}</Text>
       </Pressable>
     </View>
   );

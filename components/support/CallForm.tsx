@@ -9,8 +9,9 @@ import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { Toast } from '@/components/ui/Toast';
+import { CALL_FORM_TEXT, CALL_TEXT } from '@/lib/texts/support';
 
-import { CALL_TEXT, useCallRequest } from './useCallRequest';
+import { useCallRequest } from './useCallRequest';
 
 const LOGO = require('@/assets/images/icon.png');
 
@@ -23,7 +24,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
   return (
     <ScreenScroll back>
       <View className="gap-4 p-4">
-        <Text className="text-[30px] font-semibold text-black">Запись к тренеру</Text>
+        <Text className="text-[30px] font-semibold text-black">{CALL_FORM_TEXT.title}</Text>
         <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
           <Decoration
             source={pictureUrl(image)}
@@ -36,20 +37,32 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
             source={LOGO}
             contentFit="contain"
             style={{ position: 'absolute', left: 16, bottom: 16, width: 80, height: 80 }}
-            accessibilityLabel="Логотип Orbeta"
+            accessibilityLabel={CALL_FORM_TEXT.logo}
           />
         </View>
         <View className="w-full gap-4">
           <FormField control={control} name="name" message={messageOf('name')} onEdit={validate}>
-            {(input) => <ObInput {...input} label="Ваше имя" placeholder="Иван Иванов" />}
+            {(input) => (
+              <ObInput
+                {...input}
+                label={CALL_FORM_TEXT.name}
+                placeholder={CALL_FORM_TEXT.nameExample}
+              />
+            )}
           </FormField>
           <FormField control={control} name="phone" message={messageOf('phone')} onEdit={validate}>
             {(input) => (
-              <OBInputWithPicker {...input} label="Ваш номер телефона" placeholder="9001234567" />
+              <OBInputWithPicker {...input} label={CALL_FORM_TEXT.phone} placeholder="9001234567" />
             )}
           </FormField>
           {failed && <Text className="text-base text-red-600">{CALL_TEXT.failed}</Text>}
-          <Toast title={CALL_TEXT.sent} duration={10} isValid={canSend} action={submit} />
+          <Toast
+            label={CALL_FORM_TEXT.submit}
+            title={CALL_TEXT.sent}
+            duration={10}
+            isValid={canSend}
+            action={submit}
+          />
         </View>
       </View>
     </ScreenScroll>

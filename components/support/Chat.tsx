@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 import { dialAddress } from '@/lib/tel';
+import { HELP_TEXT } from '@/lib/texts/support';
 import { useUser } from '@/store/user';
 
 /** The help tab: the frequently asked questions and a call to the club's manager. */
@@ -24,10 +25,10 @@ export function Chat() {
           />
         </View>
         <Button size="lg" onPress={() => router.push('/screens/faq/faq')}>
-          Часто задаваемые вопросы
+          {HELP_TEXT.faq}
         </Button>
         <Button size="lg" disabled={manager === undefined} onPress={() => dial(manager)}>
-          Связь с менеджером
+          {HELP_TEXT.manager}
         </Button>
       </View>
     </ScreenScroll>

@@ -4,6 +4,7 @@ import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { questionsOf } from '@/lib/faq';
 import { inRussian } from '@/lib/service-texts';
+import { HELP_TEXT } from '@/lib/texts/support';
 import { useFaq } from '@/queries/GET_FAQ';
 
 import { FaqItem } from './FaqItem';
@@ -17,7 +18,7 @@ export function Faq() {
       <View className="gap-3 p-4">
         {error !== undefined && (
           <View className="gap-1">
-            <Text className="text-xl font-semibold text-red-600">Не удалось загрузить вопросы</Text>
+            <Text className="text-xl font-semibold text-red-600">{HELP_TEXT.faqFailed}</Text>
             <Text className="text-base text-black">{inRussian(error.message)}</Text>
           </View>
         )}

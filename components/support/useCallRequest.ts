@@ -9,11 +9,6 @@ import { tableMessages } from '@/lib/form-rules';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
-export const CALL_TEXT = {
-  sent: 'Все отлично, с Вами свяжутся в ближайшее время',
-  failed: 'Не удалось отправить заявку, попробуйте позже',
-} as const;
-
 /** Raised to the notice's button so the notice stays closed when nothing reached the staff. */
 export class CallNotSent extends Error {
   constructor(readonly failure?: Failure) {

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { deferredPart } from '@/components/shell/deferredPart';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 import { useVersionGate } from '@/components/version/useVersionGate';
+import { TAB_TITLE } from '@/lib/texts/shell';
 
 import { CardsTabIcon } from './CardsTabIcon';
 import { ChatTabIcon } from './ChatTabIcon';
@@ -68,28 +69,28 @@ function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
       <Tabs.Screen
         name="home"
         options={{
-          title: 'Главная',
+          title: TAB_TITLE.home,
           tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,
         }}
       />
       <Tabs.Screen
         name="cards"
         options={{
-          title: 'Клубные карты',
+          title: TAB_TITLE.cards,
           tabBarIcon: ({ focused }) => <CardsTabIcon focused={focused} />,
         }}
       />
       <Tabs.Screen
         name="coaches"
         options={{
-          title: 'Тренеры',
+          title: TAB_TITLE.coaches,
           tabBarIcon: ({ focused }) => <CoachesTabIcon focused={focused} />,
         }}
       />
       <Tabs.Screen
         name="chat"
         options={{
-          title: 'Помощь',
+          title: TAB_TITLE.help,
           tabBarIcon: ({ focused }) => <ChatTabIcon focused={focused} />,
         }}
       />

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { cn } from '@/lib/cn';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { Button } from './Button';
 import { Text } from './Text';
@@ -16,7 +17,7 @@ export function Back({ white = false }: { white?: boolean }) {
   return (
     <Button
       size="lg"
-      accessibilityLabel="Назад"
+      accessibilityLabel={UI_TEXT.back}
       onPress={goBack}
       className={cn(
         'h-12 justify-start gap-1 self-start rounded-full',
@@ -25,7 +26,7 @@ export function Back({ white = false }: { white?: boolean }) {
     >
       <Feather name="chevron-left" size={24} color={ink} />
       <Text className={cn('text-2xl font-semibold', white ? 'text-black' : 'text-white')}>
-        назад
+        {UI_TEXT.backMark}
       </Text>
     </Button>
   );

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { cn } from '@/lib/cn';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 import { DescriptionBox, DialogFooterRow } from './DialogParts';
 import { FadeView } from './FadeView';
@@ -59,7 +60,7 @@ export function DialogContent({
             {children}
             <DialogPrimitive.Close
               accessibilityRole="button"
-              accessibilityLabel="Закрыть"
+              accessibilityLabel={UI_TEXT.close}
               className="absolute right-4 top-4 rounded-sm p-0.5 opacity-70"
             >
               <Feather name="x" size={18} color={palette.accent.foreground} />

@@ -1,31 +1,41 @@
 import { Pressable, View } from 'react-native';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 import { Button } from './Button';
 import { TitledDialog } from './Dialog';
 import { Exclamation } from './Exclamation';
 import { Text } from './Text';
 
-/** The notice on the club card screen that a card starts counting its term when bought. */
-export function DialogModal() {
+/** A marked heading ("ВАЖНО!" above a line) that opens a notice of a title and a description. */
+export type DialogModalTexts = {
+  mark: string;
+  heading: string;
+  title: string;
+  description: string;
+};
+
+/** A notice behind a yellow bar; the screen that draws it gives its words. */
+export function DialogModal({ texts }: { texts: DialogModalTexts }) {
   return (
     <TitledDialog
       narrow
       trigger={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ВАЖНО! Активация в момент покупки"
+          accessibilityLabel={`${texts.mark} ${texts.heading}`}
           className="w-full flex-row items-center justify-between rounded-md bg-yellow-100 px-4 py-3 active:opacity-80"
         >
           <View>
-            <Text className="text-xl text-red-800">ВАЖНО!</Text>
-            <Text className="text-xl">Активация в момент покупки</Text>
+            <Text className="text-xl text-red-800">{texts.mark}</Text>
+            <Text className="text-xl">{texts.heading}</Text>
           </View>
           <Exclamation color="#000" />
         </Pressable>
       }
-      title="Обращаем Ваше внимание на то что карта активируется в момент покупки!"
-      description="Например, Вы купили карту OB Plus на 1 месяц 06.05.24, она активируется тут же и срок ее действия закончится 06.06.24"
-      close={<Button>ОК</Button>}
+      title={texts.title}
+      description={texts.description}
+      close={<Button>{UI_TEXT.ok}</Button>}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 export type ExclamationProps = { color?: string; onPress?: () => void };
 
 // A disc with the mark cut out of it by the even-odd rule: a stroke that narrows downwards
@@ -20,7 +22,7 @@ export function Exclamation({ color = '#000', onPress }: ExclamationProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Внимание"
+      accessibilityLabel={UI_TEXT.attention}
       onPress={onPress}
       hitSlop={8}
     >

@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
 /** A `keyboardType` is accepted as every field's, but the digits always take the number pad. */
@@ -19,7 +21,7 @@ export function OBInputWithPicker(field: OBInputWithPickerProps) {
       <View className="w-full flex-row justify-between">
         <View className="h-16 w-[34%] justify-center border border-b-2 border-black">
           <Picker
-            accessibilityLabel="Код страны"
+            accessibilityLabel={UI_TEXT.countryCode}
             selectedValue={prefix}
             onValueChange={(picked) => setPrefix(String(picked))}
             dropdownIconColor="#ff0000"
@@ -34,7 +36,7 @@ export function OBInputWithPicker(field: OBInputWithPickerProps) {
           field={field}
           keyboardType="number-pad"
           returnKeyType="done"
-          returnKeyLabel="Дальше"
+          returnKeyLabel={UI_TEXT.nextField}
           enterKeyHint="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           className="w-[64%] border-black text-black"

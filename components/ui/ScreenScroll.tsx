@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 import { Back } from './Back';
 import { Decoration } from './Decoration';
 
@@ -85,7 +87,7 @@ export function ScreenScroll({
         )}
         {loading ? (
           <View className="flex-1 items-center justify-center">
-            <ActivityIndicator size="large" color="#e3141c" accessibilityLabel="Загрузка" />
+            <ActivityIndicator size="large" color="#e3141c" accessibilityLabel={UI_TEXT.loading} />
           </View>
         ) : (
           children

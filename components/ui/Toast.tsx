@@ -4,12 +4,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 import { Button } from './Button';
 import { FadeView } from './FadeView';
 import { Text } from './Text';
 import { useSending } from './useSending';
 
 export type ToastProps = {
+  /** The button's words. */
+  label: string;
   title: string;
   /** Whole seconds the notice stays open. */
   duration: number;
@@ -23,7 +27,7 @@ export type ToastProps = {
  * button rests from the press until the operation ends and while the notice shows, so one press
  * sends once; pressing the notice closes it.
  */
-export function Toast({ title, duration, action, isValid }: ToastProps) {
+export function Toast({ label, title, duration, action, isValid }: ToastProps) {
   const [open, setOpen] = useState(false);
   const { busy: running, send } = useSending();
   const [secondsLeft, setSecondsLeft] = useState(duration);
@@ -60,7 +64,7 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
   return (
     <>
       <Button size="lg" disabled={!isValid || running || open} onPress={submit} className="w-full">
-        Оставить заявку
+        {label}
       </Button>
       {open && (
         <Portal name="toast">
@@ -86,15 +90,15 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
                     {title}
                   </ToastPrimitive.Title>
                   <ToastPrimitive.Description className="text-lg text-foreground">
-                    {`Сообщение пропадет через ${secondsLeft}...`}
+                    {UI_TEXT.noticeCountdown(secondsLeft)}
                   </ToastPrimitive.Description>
                 </View>
                 <ToastPrimitive.Close
                   accessibilityRole="button"
-                  accessibilityLabel="Закрыть уведомление"
+                  accessibilityLabel={UI_TEXT.closeNotice}
                   hitSlop={8}
                 >
-                  <Text className="text-4xl text-foreground">Х</Text>
+                  <Text className="text-4xl text-foreground">{UI_TEXT.closeNoticeMark}</Text>
                 </ToastPrimitive.Close>
               </Pressable>
             </ToastPrimitive.Root>

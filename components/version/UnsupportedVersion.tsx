@@ -5,6 +5,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome6 } from '@/components/ui/icons/FontAwesome6';
+import { UNSUPPORTED_VERSION_TEXT } from '@/lib/texts/shell';
 import { storeLinkFor, type StoreLinks } from '@/lib/version';
 
 export function UnsupportedVersion({ android_link, ios_link }: StoreLinks) {
@@ -21,11 +22,11 @@ export function UnsupportedVersion({ android_link, ios_link }: StoreLinks) {
         <View className="flex-1 items-center justify-center gap-8">
           <FontAwesome6 name="face-frown" size={120} color="black" />
           <Text className="text-center text-3xl font-semibold">
-            Ваша версия приложения больше не поддерживается.
+            {UNSUPPORTED_VERSION_TEXT.note}
           </Text>
         </View>
         <Button size="lg" className="w-full" onPress={openStore}>
-          Обновить
+          {UNSUPPORTED_VERSION_TEXT.update}
         </Button>
       </View>
     </ScreenScroll>

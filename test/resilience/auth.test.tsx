@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import {
@@ -49,7 +51,7 @@ describe('sign-in', () => {
       // A sign-in moves home 800 ms later, taking its success line with it; the move belongs to
       // this case, not the next.
       if (jwt) {
-        await waitFor(() => expect(screen.queryByText(app.user.SIGNED_IN_TEXT)).toBeNull(), {
+        await waitFor(() => expect(screen.queryByText(SIGNED_IN_TEXT)).toBeNull(), {
           timeout: 10000,
         });
       }

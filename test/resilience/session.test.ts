@@ -2,6 +2,7 @@
 import * as fc from 'fast-check';
 
 import { FAILURE_TEXT } from '@/lib/service-texts';
+import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
 import type * as UserModule from '@/store/user';
 import type * as StorageModule from '@/store/user-storage';
 import { createTokenStorage } from '@/test/memory-secure-token';
@@ -104,7 +105,7 @@ describe('logIn', () => {
           body.jwt !== '' &&
           (body.id !== undefined || body.phone !== undefined);
         if (usable) {
-          expect(after).toMatchObject({ jwt: body.jwt, message: store.SIGNED_IN_TEXT });
+          expect(after).toMatchObject({ jwt: body.jwt, message: SIGNED_IN_TEXT });
         } else {
           expect(after.jwt).toBe('');
           expect(after.user).toBeUndefined();

@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { payWithTinkoff } from '@/api/bridge';
 import type { TinkoffPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
-import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
 
 jest.mock('@/api/bridge', () => ({ payWithTinkoff: jest.fn() }));
@@ -89,12 +89,12 @@ describe('the Tinkoff bar', () => {
       render(<TinkoffButton price="625 ₽" payload={payload} />);
 
       await act(async () => fireEvent.press(bar()));
-      expect(screen.getByText(PAYMENT_UNREACHABLE)).toBeOnTheScreen();
+      expect(screen.getByText(PAYMENT_TEXT.unreachable)).toBeOnTheScreen();
       expect(openBrowser).not.toHaveBeenCalled();
       expect(isResting()).toBe(false);
 
       await act(async () => fireEvent.press(bar()));
-      expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
+      expect(screen.queryByText(PAYMENT_TEXT.unreachable)).toBeNull();
       expect(openBrowser).toHaveBeenCalledWith('https://dolyami.example/2');
     },
   );

@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { payWithYookassa } from '@/api/bridge';
 import type { YookassaPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
-import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
 import { YookassaButton } from '@/components/payment/YookassaButton';
 import { useUser } from '@/store/user';
 
@@ -106,12 +106,12 @@ describe('the YooKassa button', () => {
 
     fireEvent.press(button('ЮКасса'));
     await settle();
-    expect(screen.getByText(PAYMENT_UNREACHABLE)).toBeOnTheScreen();
+    expect(screen.getByText(PAYMENT_TEXT.unreachable)).toBeOnTheScreen();
     expect(isDisabled('ЮКасса')).toBe(false);
 
     fireEvent.press(button('ЮКасса'));
     await settle();
-    expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
+    expect(screen.queryByText(PAYMENT_TEXT.unreachable)).toBeNull();
     expect(pay).toHaveBeenNthCalledWith(2, payload);
     expect(button('Перенаправляем...')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { ACTIVATION_NOTICE_TEXT } from '@/lib/texts/club-card';
 import { renderWithOverlay } from '@/test/render';
 
 import {
@@ -182,7 +183,7 @@ describe('AlertDialogModal', () => {
 
 describe('DialogModal', () => {
   it('explains the activation and closes by "ОК"', () => {
-    renderWithOverlay(<DialogModal />);
+    renderWithOverlay(<DialogModal texts={ACTIVATION_NOTICE_TEXT} />);
     expect(screen.getByText('ВАЖНО!')).toBeTruthy();
     expect(screen.getByText('Активация в момент покупки')).toBeTruthy();
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CALL_FORM_TEXT } from '@/lib/texts/support';
 import { renderWithOverlay } from '@/test/render';
 
 import { Toast } from '../Toast';
@@ -12,6 +13,7 @@ function renderToast(props: { action?: () => unknown; isValid?: boolean; duratio
   const action = jest.fn(props.action ?? (() => Promise.resolve()));
   const view = renderWithOverlay(
     <Toast
+      label={CALL_FORM_TEXT.submit}
       title={TITLE}
       duration={props.duration ?? 10}
       isValid={props.isValid ?? true}

@@ -3,6 +3,8 @@ import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StoryViewModal } from '@/components/home/StoryViewModal';
+import { ACTIVATION_NOTICE_TEXT } from '@/lib/texts/club-card';
+import { CALL_FORM_TEXT } from '@/lib/texts/support';
 import { renderWithOverlay } from '@/test/render';
 import { setReducedMotion } from '@/test/reduced-motion';
 
@@ -41,7 +43,7 @@ const overlays: [
   [
     'the purchase notice (a dialog)',
     async () => {
-      renderWithOverlay(<DialogModal />);
+      renderWithOverlay(<DialogModal texts={ACTIVATION_NOTICE_TEXT} />);
       await press('ВАЖНО! Активация в момент покупки');
     },
     { fadesIn: true, fadesOut: true, slides: false },
@@ -67,7 +69,13 @@ const overlays: [
     'the call-back notice (a toast)',
     async () => {
       renderWithOverlay(
-        <Toast title="Заявка отправлена" duration={10} isValid action={() => undefined} />,
+        <Toast
+          label={CALL_FORM_TEXT.submit}
+          title="Заявка отправлена"
+          duration={10}
+          isValid
+          action={() => undefined}
+        />,
       );
       await press('Оставить заявку');
     },
