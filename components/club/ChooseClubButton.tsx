@@ -14,11 +14,11 @@ export function ChooseClubButton() {
       size="lg"
       variant="link"
       disabled={loading}
-      accessibilityLabel={`${CHOOSE_CLUB_TEXT.current} ${clubName}`}
+      accessibilityLabel={CHOOSE_CLUB_TEXT.label(clubName)}
       onPress={() => router.push('/screens/choose-club/choose-club')}
     >
       <Text numberOfLines={1}>
-        <Text className="font-bold text-foreground">{CHOOSE_CLUB_TEXT.current} </Text>
+        <Text className="font-bold text-foreground">{CHOOSE_CLUB_TEXT.mark} </Text>
         <Text className="font-normal text-brand">{clubName}</Text>
       </Text>
     </Button>

@@ -17,7 +17,7 @@ export function ChooseClubSuccess() {
         <View className="flex-1 items-center justify-center gap-4">
           <Text className="text-center text-4xl font-bold">{CHOOSE_CLUB_TEXT.chosen}</Text>
           <Text className="text-center text-2xl font-bold">
-            {CHOOSE_CLUB_TEXT.chosenCurrent} {clubName}
+            {CHOOSE_CLUB_TEXT.chosenCurrent(clubName)}
           </Text>
         </View>
         <Button size="lg" onPress={() => resetTo('/(tabs)/home')}>

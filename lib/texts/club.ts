@@ -1,9 +1,13 @@
+const CLUB_MARK = 'Клуб -';
+
 export const CHOOSE_CLUB_TEXT = {
   soon: 'Клубы Волгограда совсем скоро подключатся!',
-  current: 'Клуб -',
+  /** The button's first words, drawn apart from the club's name. */
+  mark: CLUB_MARK,
+  label: (club: string) => `${CLUB_MARK} ${club}`,
   open: 'открыть клуб',
   chosen: 'Клуб успешно выбран!',
-  chosenCurrent: 'Текущий клуб -',
+  chosenCurrent: (club: string) => `Текущий клуб - ${club}`,
 } as const;
 
 export const CLUB_PREVIEW_TEXT = {
