@@ -6,6 +6,7 @@ import { fullInfo } from '@/api/bridge';
 import { updateMember, uploadAvatar } from '@/api/content';
 import type { MemberRecord } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { ACCOUNT_TEXT, CHANGE_EMAIL_TEXT } from '@/lib/texts/account';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -50,11 +51,11 @@ async function showAccount(record: MemberRecord = member()) {
 
 async function pressAvatar() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Сменить аватар' }));
+    fireEvent.press(screen.getByRole('button', { name: ACCOUNT_TEXT.changeAvatar }));
   });
 }
 
-const avatarSource = () => JSON.stringify(screen.getByLabelText('Аватар').props.source);
+const avatarSource = () => JSON.stringify(screen.getByLabelText(ACCOUNT_TEXT.avatar).props.source);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,10 +69,10 @@ describe('the account screen', () => {
     expect(screen.getByText('Петрова Анна')).toBeOnTheScreen();
     expect(screen.getByText('+7 (900) 123-45-67')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Сменить почтовый адрес anna@example.ru' }),
+      screen.getByRole('button', { name: CHANGE_EMAIL_TEXT.trigger('anna@example.ru') }),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'История посещений' }));
+    fireEvent.press(screen.getByRole('button', { name: ACCOUNT_TEXT.visits }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/screens/history-of-visits/history-of-visits',
       params: undefined,
@@ -88,7 +89,7 @@ describe('the account screen', () => {
   ])('does not break on %s', async (_case, odd) => {
     answerRefresh(odd);
     await showAccount(member(odd));
-    expect(screen.getByRole('button', { name: 'Выйти' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ACCOUNT_TEXT.logOut })).toBeOnTheScreen();
   });
 
   it('does not break for the moment the member record is gone', async () => {
@@ -96,12 +97,12 @@ describe('the account screen', () => {
     await act(async () => {
       useUser.setState({ user: undefined, jwt: '' });
     });
-    expect(screen.getByRole('button', { name: 'Выйти' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ACCOUNT_TEXT.logOut })).toBeOnTheScreen();
   });
 
   it('signs out to the home tab', async () => {
     await showAccount();
-    fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.press(screen.getByRole('button', { name: ACCOUNT_TEXT.logOut }));
     expect(useUser.getState()).toMatchObject({ jwt: '', user: undefined });
     expect(router.replace).toHaveBeenCalledWith('/home');
   });

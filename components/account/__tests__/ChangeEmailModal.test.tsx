@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateMember } from '@/api/content';
 import { fullInfo } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { CHANGE_EMAIL_TEXT, EMAIL_TEXT } from '@/lib/texts/account';
+import { FIELD_TEXT } from '@/lib/texts/forms';
 import { EMAIL_MODAL_STORE_KEY, useEmailModalStore } from '@/store/email-modal';
 import { renderWithOverlay } from '@/test/render';
 
@@ -17,9 +19,12 @@ const update = jest.mocked(updateMember);
 const refresh = jest.mocked(fullInfo);
 
 const CURRENT = 'anna@example.ru';
-const NOTICE_TO_CURRENT = `Успешно! - Почтовый адрес успешно изменен на ${CURRENT}`;
-const REFUSED =
-  'Что-то пошло не так при смене почты, попробуйте позже или обратитесь в поддержку. Код ошибки - 400';
+const NOTICE_TO_CURRENT = CHANGE_EMAIL_TEXT.notice(
+  EMAIL_TEXT.successHeader,
+  EMAIL_TEXT.successBody,
+  CURRENT,
+);
+const REFUSED = `${EMAIL_TEXT.refusedPrefix}400`;
 
 const refusal = (status: number) =>
   ({ ok: false, failure: { response: { status, data: null }, message: 'x' } }) as const;
@@ -30,8 +35,8 @@ function showRow() {
 
 const openDialog = () =>
   fireEvent.press(screen.getByRole('button', { name: `Сменить почтовый адрес ${CURRENT}` }));
-const field = () => screen.getByLabelText('Электронная почта');
-const changeButton = () => screen.getByRole('button', { name: 'Изменить адрес' });
+const field = () => screen.getByLabelText(CHANGE_EMAIL_TEXT.field);
+const changeButton = () => screen.getByRole('button', { name: CHANGE_EMAIL_TEXT.submit });
 
 async function type(text: string) {
   await act(async () => {
@@ -77,7 +82,7 @@ describe('the e-mail dialog', () => {
     expect(changeButton()).toBeDisabled();
 
     await type('anna@');
-    expect(screen.getByText('Некорректный почтовый адрес')).toBeOnTheScreen();
+    expect(screen.getByText(FIELD_TEXT.emailWrong)).toBeOnTheScreen();
     expect(changeButton()).toBeDisabled();
   });
 
@@ -91,8 +96,8 @@ describe('the e-mail dialog', () => {
     expect(update).toHaveBeenCalledWith('member-token', 7, { email: 'anna.new@example.ru' });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(useEmailModalStore.getState()).toMatchObject({
-      headerText: 'Успешно!',
-      bodyText: 'Почтовый адрес успешно изменен',
+      headerText: EMAIL_TEXT.successHeader,
+      bodyText: EMAIL_TEXT.successBody,
     });
     expect(screen.getByText(NOTICE_TO_CURRENT)).toBeOnTheScreen();
   });
@@ -145,7 +150,7 @@ describe('the e-mail dialog', () => {
     await wait(6000);
     // A success notice arrives 6 s after the row was shown; the row's first clearing is due at 10 s.
     await act(async () => {
-      useEmailModalStore.getState().setInfoText('Успешно!', 'Почтовый адрес успешно изменен');
+      useEmailModalStore.getState().setInfoText(EMAIL_TEXT.successHeader, EMAIL_TEXT.successBody);
     });
     await wait(4000);
     openDialog();
@@ -159,7 +164,7 @@ describe('the e-mail dialog', () => {
     await AsyncStorage.setItem(
       EMAIL_MODAL_STORE_KEY,
       JSON.stringify({
-        state: { headerText: 'Успешно!', bodyText: 'Почтовый адрес успешно изменен' },
+        state: { headerText: EMAIL_TEXT.successHeader, bodyText: EMAIL_TEXT.successBody },
         version: 0,
       }),
     );

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freeze, fullInfo, unfreeze } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { FREEZE_TEXT } from '@/lib/texts/account';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -59,7 +61,7 @@ describe('the triggers', () => {
         subscription={subscription({ NumberOfFreezesRemaining: days })}
       />,
     );
-    const name = action === 'freeze' ? 'Заморозить' : 'Разморозить';
+    const name = action === 'freeze' ? FREEZE_TEXT.freeze.trigger : FREEZE_TEXT.unfreeze.trigger;
     if (enabled) expect(trigger(name)).toBeEnabled();
     else expect(trigger(name)).toBeDisabled();
     fireEvent.press(trigger(name));
@@ -75,11 +77,11 @@ describe('freezing', () => {
       data: { status: 200, message: 'Абонемент заморожен на 14 дн.' },
     });
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    expect(screen.getByText('Шаг заморозки минимум 7 дней')).toBeOnTheScreen();
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    expect(screen.getByText(FREEZE_TEXT.step(7))).toBeOnTheScreen();
 
-    fireEvent(screen.getByLabelText('Длительность заморозки'), 'onValueChange', 14);
-    await press(dialogButton('Заморозить'));
+    fireEvent(screen.getByLabelText(FREEZE_TEXT.duration), 'onValueChange', 14);
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
 
     expect(freezeCall).toHaveBeenCalledWith({
       jwt: 'member-token',
@@ -109,19 +111,19 @@ describe('freezing', () => {
     async (_case, outcome, shown) => {
       freezeCall.mockResolvedValue(outcome);
       renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-      fireEvent.press(trigger('Заморозить'));
-      await press(dialogButton('Заморозить'));
+      fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+      await press(dialogButton(FREEZE_TEXT.sendFreeze));
 
       expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(screen.queryByText('Выберите длительность заморозки')).toBeNull();
-      await press(dialogButton('ОК'));
+      expect(screen.queryByText(FREEZE_TEXT.chooseDuration)).toBeNull();
+      await press(dialogButton(UI_TEXT.ok));
       expect(dialogOpen()).toBe(false);
 
-      fireEvent.press(trigger('Заморозить'));
+      fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
       expect(screen.queryByText(shown)).toBeNull();
-      expect(screen.getByText('Шаг заморозки минимум 7 дней')).toBeOnTheScreen();
-      expect(dialogButton('Отмена')).toBeOnTheScreen();
-      await press(dialogButton('Заморозить'));
+      expect(screen.getByText(FREEZE_TEXT.step(7))).toBeOnTheScreen();
+      expect(dialogButton(UI_TEXT.cancel)).toBeOnTheScreen();
+      await press(dialogButton(FREEZE_TEXT.sendFreeze));
       expect(freezeCall).toHaveBeenCalledTimes(2);
       expect(refresh).not.toHaveBeenCalled();
     },
@@ -134,37 +136,37 @@ describe('freezing', () => {
       data: { status: 200, message: 'Абонемент заморожен на 7 дн.' },
     });
     const card = renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    await press(dialogButton('Заморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
     expect(screen.getByText('Абонемент заморожен на 7 дн.')).toBeOnTheScreen();
-    await press(dialogButton('ОК'));
+    await press(dialogButton(UI_TEXT.ok));
 
     // A quiet refresh brings the frozen subscription while the list stays on screen.
     card.rerender(
       <FreezeModal action="unfreeze" subscription={subscription({ Status: 'Заморожен' })} />,
     );
-    fireEvent.press(trigger('Разморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.unfreeze.trigger));
     expect(screen.queryByText('Абонемент заморожен на 7 дн.')).toBeNull();
-    expect(screen.getByText('Желаете разморозить карту?')).toBeOnTheScreen();
-    expect(dialogButton('Разморозить')).toBeEnabled();
+    expect(screen.getByText(FREEZE_TEXT.unfreezeQuestion)).toBeOnTheScreen();
+    expect(dialogButton(FREEZE_TEXT.sendUnfreeze)).toBeEnabled();
   });
 
   it('an answer coming after its dialog was closed is not shown in the next opening', async () => {
     let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
     freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    await press(dialogButton('Заморозить'));
-    await press(dialogButton('Отмена'));
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
+    await press(dialogButton(UI_TEXT.cancel));
 
-    fireEvent.press(trigger('Заморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
     // The call still runs: the dialog opened anew cannot send a second one.
-    expect(dialogButton('Заморозить')).toBeDisabled();
+    expect(dialogButton(FREEZE_TEXT.sendFreeze)).toBeDisabled();
     await act(async () =>
       answer({ ok: true, status: 200, data: { status: 400, message: 'Абонемент уже заморожен' } }),
     );
     expect(screen.queryByText('Абонемент уже заморожен')).toBeNull();
-    expect(dialogButton('Заморозить')).toBeEnabled();
+    expect(dialogButton(FREEZE_TEXT.sendFreeze)).toBeEnabled();
     expect(freezeCall).toHaveBeenCalledTimes(1);
   });
 
@@ -182,8 +184,8 @@ describe('freezing', () => {
   ])('shows a failed call in Russian: %s', async (_case, failure, shown) => {
     freezeCall.mockResolvedValue({ ok: false, failure });
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    await press(dialogButton('Заморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
   });
@@ -192,10 +194,10 @@ describe('freezing', () => {
     let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
     freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    await press(dialogButton('Заморозить'));
-    expect(dialogButton('Заморозить')).toBeDisabled();
-    await press(dialogButton('Заморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
+    expect(dialogButton(FREEZE_TEXT.sendFreeze)).toBeDisabled();
+    await press(dialogButton(FREEZE_TEXT.sendFreeze));
     expect(freezeCall).toHaveBeenCalledTimes(1);
     await act(async () => answer({ ok: true, status: 200, data: { status: 400, message: 'Нет' } }));
   });
@@ -204,8 +206,8 @@ describe('freezing', () => {
     let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
     freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
-    fireEvent.press(trigger('Заморозить'));
-    const button = dialogButton('Заморозить');
+    fireEvent.press(trigger(FREEZE_TEXT.freeze.trigger));
+    const button = dialogButton(FREEZE_TEXT.sendFreeze);
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -228,10 +230,10 @@ describe('unfreezing', () => {
         subscription={subscription({ Status: 'Заморожен', NumberOfFreezesRemaining: 0 })}
       />,
     );
-    fireEvent.press(trigger('Разморозить'));
-    expect(screen.getByText('Желаете разморозить карту?')).toBeOnTheScreen();
-    expect(screen.queryByText('Шаг заморозки минимум 7 дней')).toBeNull();
-    await press(dialogButton('Разморозить'));
+    fireEvent.press(trigger(FREEZE_TEXT.unfreeze.trigger));
+    expect(screen.getByText(FREEZE_TEXT.unfreezeQuestion)).toBeOnTheScreen();
+    expect(screen.queryByText(FREEZE_TEXT.step(7))).toBeNull();
+    await press(dialogButton(FREEZE_TEXT.sendUnfreeze));
 
     expect(unfreezeCall).toHaveBeenCalledWith({
       jwt: 'member-token',

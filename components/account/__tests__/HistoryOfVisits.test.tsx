@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { historyOfVisits } from '@/api/bridge';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
+import { VISITS_TEXT } from '@/lib/texts/account';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -58,14 +60,14 @@ describe('the visit history', () => {
       ]),
     );
     renderWithOverlay(<HistoryOfVisits />);
-    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(screen.getByLabelText(UI_TEXT.loading)).toBeOnTheScreen();
     await settle();
 
-    expect(screen.getByText('Ваша история посещений')).toBeOnTheScreen();
+    expect(screen.getByText(VISITS_TEXT.title)).toBeOnTheScreen();
     expect(screen.getAllByText('05.03.2026')).toHaveLength(2);
     expect(screen.getAllByText('18:05')).toHaveLength(2);
-    expect(screen.getByText('01:35 (95 мин.)')).toBeOnTheScreen();
-    expect(screen.getByText('01:00 (60 мин.)')).toBeOnTheScreen();
+    expect(screen.getByText(VISITS_TEXT.minutes('01:35', 95))).toBeOnTheScreen();
+    expect(screen.getByText(VISITS_TEXT.minutes('01:00', 60))).toBeOnTheScreen();
     // A visit still in progress has no end and no duration yet.
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -86,8 +88,8 @@ describe('the visit history', () => {
     visitsCall.mockResolvedValue(outcome);
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
-    expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByText(VISITS_TEXT.empty)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
   });
 
   it('a club change hides the old club’s visits behind the spinner, and a failure then shows none', async () => {
@@ -99,7 +101,7 @@ describe('the visit history', () => {
       phone: '9170000003',
       club: useUser.getState().club.url,
     });
-    expect(screen.getByText('01:35 (95 мин.)')).toBeOnTheScreen();
+    expect(screen.getByText(VISITS_TEXT.minutes('01:35', 95))).toBeOnTheScreen();
 
     const failed = held<VisitsOutcome>();
     visitsCall.mockReturnValueOnce(failed.promise);
@@ -107,13 +109,13 @@ describe('the visit history', () => {
     expect(visitsCall).toHaveBeenLastCalledWith(
       expect.objectContaining({ club: 'https://orbeta.example.ru/volgograd' }),
     );
-    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
-    expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
+    expect(screen.getByLabelText(UI_TEXT.loading)).toBeOnTheScreen();
+    expect(screen.queryByText(VISITS_TEXT.minutes('01:35', 95))).toBeNull();
 
     await act(async () => failed.resolve({ ok: false, failure: { message: 'Network Error' } }));
-    expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
-    expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByText(VISITS_TEXT.empty)).toBeOnTheScreen();
+    expect(screen.queryByText(VISITS_TEXT.minutes('01:35', 95))).toBeNull();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
   });
 
   it.each(Object.entries(CHANGES))('asks again when the %s changes', async (_case, change) => {
@@ -137,12 +139,12 @@ describe('the visit history', () => {
         useUser.setState(change);
       });
       await act(async () => old.resolve(answer([visit('2026-03-01', '10:00:00', '12:00:00')])));
-      expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
-      expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
+      expect(screen.getByLabelText(UI_TEXT.loading)).toBeOnTheScreen();
+      expect(screen.queryByText(VISITS_TEXT.minutes('02:00', 120))).toBeNull();
 
       await act(async () => next.resolve(answer([visit('2026-03-06', '10:00:00', '10:59:00')])));
-      expect(screen.getByText('00:59 (59 мин.)')).toBeOnTheScreen();
-      expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
+      expect(screen.getByText(VISITS_TEXT.minutes('00:59', 59))).toBeOnTheScreen();
+      expect(screen.queryByText(VISITS_TEXT.minutes('02:00', 120))).toBeNull();
     },
   );
 
@@ -151,6 +153,6 @@ describe('the visit history', () => {
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
     expect(visitsCall).not.toHaveBeenCalled();
-    expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
+    expect(screen.getByText(VISITS_TEXT.empty)).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { DELETE_TEXT, PUSH_SWITCH_TEXT, SETTINGS_TEXT } from '@/lib/texts/account';
+import { NOTE_TEXT } from '@/lib/texts/coach';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -33,9 +35,9 @@ const remove = jest.mocked(deleteUser);
 const permission = jest.mocked(Notifications.getPermissionsAsync);
 
 async function deleteWith(password: string) {
-  fireEvent.changeText(screen.getByLabelText('Пароль'), password);
+  fireEvent.changeText(screen.getByLabelText(DELETE_TEXT.password), password);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    fireEvent.press(screen.getByRole('button', { name: DELETE_TEXT.confirm }));
   });
 }
 
@@ -59,14 +61,14 @@ beforeEach(() => {
 describe('the settings screen', () => {
   it('shows the version and the club, whose row leads to the club list', () => {
     renderWithOverlay(<Settings />);
-    expect(screen.getByText('Версия приложения - 1.4.2')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Клуб - Orbeta Волгоград' }));
+    expect(screen.getByText(SETTINGS_TEXT.version('1.4.2'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: SETTINGS_TEXT.club('Orbeta Волгоград') }));
     expect(router.push).toHaveBeenCalledWith('/screens/choose-club/choose-club');
   });
 });
 
 describe('the push switch', () => {
-  const pushSwitch = () => screen.getByLabelText('Пуш-уведомления');
+  const pushSwitch = () => screen.getByLabelText(PUSH_SWITCH_TEXT);
 
   it('is on and cannot be moved while the phone holds a token', () => {
     mockNotification.devicePushToken = 'ExponentPushToken[abc]';
@@ -99,12 +101,12 @@ describe('the push switch', () => {
 describe('the account deletion', () => {
   const open = () => {
     renderWithOverlay(<Settings />);
-    fireEvent.press(screen.getByRole('button', { name: 'Удаление аккаунта' }));
+    fireEvent.press(screen.getByRole('button', { name: DELETE_TEXT.trigger }));
   };
 
   it('needs a password', () => {
     open();
-    expect(screen.getByRole('button', { name: 'Удалить' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: DELETE_TEXT.confirm })).toBeDisabled();
   });
 
   it('sends the member and the typed password, then leaves a guest at the same club', async () => {
@@ -141,8 +143,8 @@ describe('the account deletion', () => {
     let answer!: (outcome: Awaited<ReturnType<typeof deleteUser>>) => void;
     remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     open();
-    fireEvent.changeText(screen.getByLabelText('Пароль'), 'секрет-123');
-    const button = screen.getByRole('button', { name: 'Удалить' });
+    fireEvent.changeText(screen.getByLabelText(DELETE_TEXT.password), 'секрет-123');
+    const button = screen.getByRole('button', { name: DELETE_TEXT.confirm });
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -154,7 +156,7 @@ describe('the account deletion', () => {
     );
     remove.mockResolvedValue({ ok: true, status: 200, data: { status: 200 } });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+      fireEvent.press(screen.getByRole('button', { name: DELETE_TEXT.confirm }));
     });
     expect(remove).toHaveBeenCalledTimes(2);
     expect(useUser.getState().jwt).toBe('');
@@ -180,7 +182,7 @@ describe('the account deletion', () => {
     [
       'a refusal inside a successful answer',
       { ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } },
-      'Что-то пошло не так, попробуйте позже',
+      NOTE_TEXT.failed,
     ],
     [
       'a refusal worded inside a successful answer',
@@ -190,12 +192,12 @@ describe('the account deletion', () => {
     [
       'a successful answer with an empty body',
       { ok: true, status: 200, data: '' },
-      'Что-то пошло не так, попробуйте позже',
+      NOTE_TEXT.failed,
     ],
     [
       'a proxy’s page in a successful answer',
       { ok: true, status: 200, data: '<html><body>502</body></html>' },
-      'Что-то пошло не так, попробуйте позже',
+      NOTE_TEXT.failed,
     ],
   ] as const)(
     'after %s shows its text, keeps the password and signs nobody out',
@@ -205,7 +207,7 @@ describe('the account deletion', () => {
       await deleteWith('секрет-123');
 
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.getByLabelText('Пароль').props.value).toBe('секрет-123');
+      expect(screen.getByLabelText(DELETE_TEXT.password).props.value).toBe('секрет-123');
       expect(useUser.getState().jwt).toBe('member-token');
       expect(router.replace).not.toHaveBeenCalled();
     },

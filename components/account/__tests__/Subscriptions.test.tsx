@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { fullInfo } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
+import { FREEZE_TEXT, SUBSCRIPTION_TEXT } from '@/lib/texts/account';
 import { renderWithOverlay } from '@/test/render';
 
 import { Subscriptions } from '../Subscriptions';
@@ -55,24 +56,24 @@ describe('the subscriptions screen', () => {
   it('lists active, frozen and closed cards with their lines and the right trigger', async () => {
     await show([closed, frozen, active]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Ваши абонементы')).toBeOnTheScreen();
-    expect(screen.getAllByText('Активирован 05.03.2026')).toHaveLength(3);
+    expect(screen.getByText(SUBSCRIPTION_TEXT.title)).toBeOnTheScreen();
+    expect(screen.getAllByText(SUBSCRIPTION_TEXT.activated('05.03.2026'))).toHaveLength(3);
     // Active first, then frozen, then closed, whatever the order of the record.
     expect(screen.getAllByText(/^Истекает/).map((line) => line.props.children)).toEqual([
-      'Истекает 05.09.2026',
-      'Истекает 01.01.2027',
-      'Истекает 05.09.2026',
+      SUBSCRIPTION_TEXT.expires('05.09.2026'),
+      SUBSCRIPTION_TEXT.expires('01.01.2027'),
+      SUBSCRIPTION_TEXT.expires('05.09.2026'),
     ]);
-    expect(screen.getAllByText('Цена 18000₽')).toHaveLength(3);
-    expect(screen.getByText('Осталось 6 дней заморозок')).toBeOnTheScreen();
+    expect(screen.getAllByText(SUBSCRIPTION_TEXT.cost('18000'))).toHaveLength(3);
+    expect(screen.getByText(SUBSCRIPTION_TEXT.freezesLeft('6'))).toBeOnTheScreen();
 
     const triggers = screen.getAllByRole('button', { name: /^(За|Раз)морозить$/ });
     expect(
       triggers.map((t) => [t.props.accessibilityLabel, t.props.accessibilityState.disabled]),
     ).toEqual([
-      ['Заморозить', true],
-      ['Разморозить', false],
-      ['Заморозить', false],
+      [FREEZE_TEXT.freeze.trigger, true],
+      [FREEZE_TEXT.unfreeze.trigger, false],
+      [FREEZE_TEXT.freeze.trigger, false],
     ]);
   });
 
@@ -88,16 +89,16 @@ describe('the subscriptions screen', () => {
     ],
   ])('offers the club cards for %s', async (_case, open) => {
     await open();
-    expect(screen.getByText('Абонементы\nотсутствуют')).toBeOnTheScreen();
-    expect(screen.queryByText('Ваши абонементы')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Клубные карты' }));
+    expect(screen.getByText(SUBSCRIPTION_TEXT.none)).toBeOnTheScreen();
+    expect(screen.queryByText(SUBSCRIPTION_TEXT.title)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: SUBSCRIPTION_TEXT.toCards }));
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/cards');
   });
 
   it('stays when a touch on "Клубные карты" ends without a press, as a scroll that starts on it does', async () => {
     await show([]);
-    const button = screen.getByRole('button', { name: 'Клубные карты' });
+    const button = screen.getByRole('button', { name: SUBSCRIPTION_TEXT.toCards });
     fireEvent(button, 'pressIn');
     fireEvent(button, 'pressOut');
     expect(router.replace).not.toHaveBeenCalled();
