@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import { authenticate, fullInfo } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { AUTH_TEXT, SIGNED_IN_TEXT } from '@/lib/texts/auth';
+import { FIELD_TEXT, REQUIRED, TOO_MANY_CHARACTERS } from '@/lib/texts/forms';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
@@ -13,10 +16,9 @@ jest.mock('expo-router', () => require('../__fixtures__/router'));
 
 const authenticateMock = jest.mocked(authenticate);
 
-const REQUIRED = 'Поле необходимо заполнить';
 const button = (name: string) => screen.getByRole('button', { name });
-const phoneField = () => screen.getByLabelText('Номер телефона');
-const passwordField = () => screen.getByLabelText('Пароль');
+const phoneField = () => screen.getByLabelText(AUTH_TEXT.phone);
+const passwordField = () => screen.getByLabelText(AUTH_TEXT.password);
 
 async function type(field: ReturnType<typeof phoneField>, text: string) {
   await act(async () => {
@@ -47,17 +49,17 @@ describe('AuthForm validation', () => {
   it('opens with no messages and only "Войти" disabled', () => {
     render(<AuthForm />);
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    expect(button('Войти')).toBeDisabled();
-    expect(button('Назад')).toBeEnabled();
-    expect(button('Зарегистрироваться!')).toBeEnabled();
+    expect(button(AUTH_TEXT.submit)).toBeDisabled();
+    expect(button(UI_TEXT.back)).toBeEnabled();
+    expect(button(AUTH_TEXT.toRegister)).toBeEnabled();
   });
 
   it.each([
-    ['9', '', 'Телефон введен не верно', REQUIRED],
-    ['9001234', 'секрет123', 'Не менее 10 цифр', undefined],
-    ['90012345678', 'секрет123', 'Многовато цифр', undefined],
-    ['9001234567', 'секрет1', undefined, 'Не менее 8 символов'],
-    ['9001234567', 'с'.repeat(31), undefined, 'Многовато символов'],
+    ['9', '', FIELD_TEXT.phoneWrong, REQUIRED],
+    ['9001234', 'секрет123', FIELD_TEXT.phoneTooShort, undefined],
+    ['90012345678', 'секрет123', FIELD_TEXT.phoneTooLong, undefined],
+    ['9001234567', 'секрет1', undefined, FIELD_TEXT.passwordTooShort],
+    ['9001234567', 'с'.repeat(31), undefined, TOO_MANY_CHARACTERS],
   ])('phone %p and password %p show %p and %p', async (phone, password, under1, under2) => {
     render(<AuthForm />);
     if (password !== '') await type(passwordField(), password);
@@ -65,14 +67,14 @@ describe('AuthForm validation', () => {
     for (const text of [under1, under2]) {
       if (text !== undefined) expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(button('Войти')).toBeDisabled();
+    expect(button(AUTH_TEXT.submit)).toBeDisabled();
   });
 
   it('judges the untouched password as soon as the first digit is typed', async () => {
     render(<AuthForm />);
     await type(phoneField(), '9');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
-    expect(screen.getByText('Телефон введен не верно')).toBeTruthy();
+    expect(screen.getByText(FIELD_TEXT.phoneWrong)).toBeTruthy();
   });
 
   it('enables "Войти" for ten digits and a good password, and sends them as typed', async () => {
@@ -81,10 +83,10 @@ describe('AuthForm validation', () => {
     await type(phoneField(), '9001234567');
     await type(passwordField(), ' секрет12 ');
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    expect(button('Войти')).toBeEnabled();
+    expect(button(AUTH_TEXT.submit)).toBeEnabled();
 
     await act(async () => {
-      fireEvent.press(button('Войти'));
+      fireEvent.press(button(AUTH_TEXT.submit));
     });
     expect(authenticateMock).toHaveBeenCalledWith({
       identifier: '9001234567',
@@ -101,17 +103,17 @@ describe('AuthForm while signing in', () => {
     render(<AuthForm />);
     await fillValid();
     await act(async () => {
-      fireEvent.press(button('Войти'));
+      fireEvent.press(button(AUTH_TEXT.submit));
     });
 
-    expect(screen.getByLabelText('Вход')).toBeTruthy();
-    for (const name of ['Войти', 'Назад', 'Зарегистрироваться!'])
+    expect(screen.getByLabelText(AUTH_TEXT.busy)).toBeTruthy();
+    for (const name of [AUTH_TEXT.submit, UI_TEXT.back, AUTH_TEXT.toRegister])
       expect(button(name)).toBeDisabled();
 
     await act(async () => answer({ ok: false, failure: { message: 'Network Error' } }));
-    expect(screen.queryByLabelText('Вход')).toBeNull();
-    expect(button('Войти')).toBeEnabled();
-    expect(button('Назад')).toBeEnabled();
+    expect(screen.queryByLabelText(AUTH_TEXT.busy)).toBeNull();
+    expect(button(AUTH_TEXT.submit)).toBeEnabled();
+    expect(button(UI_TEXT.back)).toBeEnabled();
   });
 
   it('shows the store success text in place of a failure', async () => {
@@ -123,9 +125,9 @@ describe('AuthForm while signing in', () => {
     render(<AuthForm />);
     await fillValid();
     await act(async () => {
-      fireEvent.press(button('Войти'));
+      fireEvent.press(button(AUTH_TEXT.submit));
     });
-    expect(screen.getByText('Все отлично!')).toBeTruthy();
+    expect(screen.getByText(SIGNED_IN_TEXT)).toBeTruthy();
   });
 
   const refusals: [string, Outcome<never>, string][] = [
@@ -170,11 +172,11 @@ describe('AuthForm while signing in', () => {
       render(<AuthForm />);
       await fillValid();
       await act(async () => {
-        fireEvent.press(button('Войти'));
+        fireEvent.press(button(AUTH_TEXT.submit));
       });
       expect(screen.getByText(text)).toBeTruthy();
       // The failure text never blocks a new try with corrected values.
-      expect(button('Войти')).toBeEnabled();
+      expect(button(AUTH_TEXT.submit)).toBeEnabled();
 
       act(() => {
         jest.advanceTimersByTime(9999);
@@ -186,7 +188,7 @@ describe('AuthForm while signing in', () => {
       expect(screen.queryByText(text)).toBeNull();
       expect(phoneField()).toHaveDisplayValue('9001234567');
       expect(passwordField()).toHaveDisplayValue('секрет123');
-      expect(button('Войти')).toBeEnabled();
+      expect(button(AUTH_TEXT.submit)).toBeEnabled();
     },
   );
 
@@ -215,9 +217,9 @@ describe('AuthForm while signing in', () => {
 describe('AuthForm links', () => {
   it('opens the registration form and the home tab', () => {
     render(<AuthForm />);
-    fireEvent.press(button('Зарегистрироваться!'));
+    fireEvent.press(button(AUTH_TEXT.toRegister));
     expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/register');
-    fireEvent.press(button('Назад'));
+    fireEvent.press(button(UI_TEXT.back));
     expect(router.navigate).toHaveBeenCalledWith('/home');
   });
 });

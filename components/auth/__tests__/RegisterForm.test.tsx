@@ -3,6 +3,9 @@ import { router } from 'expo-router';
 
 import { fullInfo, register } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { REGISTER_TEXT } from '@/lib/texts/auth';
+import { FIELD_TEXT, REQUIRED, TOO_MANY_CHARACTERS } from '@/lib/texts/forms';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
@@ -15,16 +18,15 @@ jest.mock('expo-router', () => require('../__fixtures__/router'));
 
 const registerMock = jest.mocked(register);
 
-const REQUIRED = 'Поле необходимо заполнить';
-const submitButton = () => screen.getByRole('button', { name: 'Зарегистрироваться' });
+const submitButton = () => screen.getByRole('button', { name: REGISTER_TEXT.submit });
 
 const LABELS = {
-  phone: 'Номер телефона',
-  email: 'Эл. Почта',
-  password: 'Пароль',
-  surname: 'Фамилия',
-  name: 'Имя',
-  patronymic: 'Отчество',
+  phone: REGISTER_TEXT.phone,
+  email: REGISTER_TEXT.email,
+  password: REGISTER_TEXT.password,
+  surname: REGISTER_TEXT.surname,
+  name: REGISTER_TEXT.name,
+  patronymic: REGISTER_TEXT.patronymic,
 } as const;
 
 type Field = keyof typeof LABELS;
@@ -88,7 +90,7 @@ describe('RegisterForm validation', () => {
     await renderForm();
     expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Авторизоваться!' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: REGISTER_TEXT.toSignIn })).toBeEnabled();
   });
 
   it('keeps a broken value quiet until the field is left, the button disabled all the same', async () => {
@@ -96,21 +98,21 @@ describe('RegisterForm validation', () => {
     const { email, ...others } = member;
     await fill(others);
     await type('email', 'ivanova.mail.ru');
-    expect(screen.queryByText('Некорректный почтовый адрес')).toBeNull();
+    expect(screen.queryByText(FIELD_TEXT.emailWrong)).toBeNull();
     expect(submitButton()).toBeDisabled();
 
     await leave('email');
-    expect(screen.getByText('Некорректный почтовый адрес')).toBeTruthy();
+    expect(screen.getByText(FIELD_TEXT.emailWrong)).toBeTruthy();
     await type('email', email);
-    expect(screen.queryByText('Некорректный почтовый адрес')).toBeNull();
+    expect(screen.queryByText(FIELD_TEXT.emailWrong)).toBeNull();
     expect(submitButton()).toBeEnabled();
   });
 
   it.each([
     ['phone', '', REQUIRED],
-    ['phone', '900123', 'Телефон введен не верно'],
-    ['phone', '900123456', 'Не менее 10 цифр'],
-    ['surname', 'ж'.repeat(31), 'Многовато символов'],
+    ['phone', '900123', FIELD_TEXT.phoneWrong],
+    ['phone', '900123456', FIELD_TEXT.phoneTooShort],
+    ['surname', 'ж'.repeat(31), TOO_MANY_CHARACTERS],
   ] as const)('%s typed as %p and left shows %p', async (field, text, message) => {
     await renderForm();
     await fill({ ...member, [field]: text });
@@ -159,11 +161,11 @@ describe('RegisterForm sending', () => {
     await renderForm();
     await fill(member);
     await press();
-    expect(screen.getByLabelText('Регистрация')).toBeTruthy();
+    expect(screen.getByLabelText(REGISTER_TEXT.busy)).toBeTruthy();
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Назад' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться!' }));
+    fireEvent.press(screen.getByRole('button', { name: REGISTER_TEXT.toSignIn }));
     expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
   });
 
@@ -180,7 +182,7 @@ describe('RegisterForm sending', () => {
     expect(screen.getByText('Телефон или почта уже зарегистрированы')).toBeTruthy();
     expect(useUser.getState().checkUnregisterModal).toBe(true);
     expect(router.replace).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Иванова');
+    expect(screen.getByLabelText(REGISTER_TEXT.surname)).toHaveDisplayValue('Иванова');
 
     act(() => {
       jest.advanceTimersByTime(10000);

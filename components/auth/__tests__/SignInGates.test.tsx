@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { AUTH_REQUIRED_TEXT, NEED_AUTH_TEXT } from '@/lib/texts/auth';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay } from '@/test/render';
 
 import { AuthRequired } from '../AuthRequired';
@@ -26,8 +28,8 @@ async function renderGate(ui: React.ReactElement) {
 describe('NeedAuth', () => {
   it('opens the sign-in screen on top', async () => {
     await renderGate(<NeedAuth />);
-    expect(screen.getByText('Минутку')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
+    expect(screen.getByText(NEED_AUTH_TEXT.title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: NEED_AUTH_TEXT.signIn }));
     expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
   });
 
@@ -37,7 +39,7 @@ describe('NeedAuth', () => {
   ])('"Назад" with a screen behind it (%p) goes back %p times', async (canGoBack, times) => {
     jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
     await renderGate(<NeedAuth />);
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.back }));
     expect(router.back).toHaveBeenCalledTimes(times);
   });
 });
@@ -45,8 +47,8 @@ describe('NeedAuth', () => {
 describe('AuthRequired', () => {
   it('explains itself in a tooltip that keeps 12 points inside the right edge', async () => {
     await renderGate(<AuthRequired />);
-    expect(screen.queryByText('Доступно только авторизованным пользователям')).toBeNull();
-    const trigger = screen.getByRole('button', { name: 'Только авторизованным' });
+    expect(screen.queryByText(AUTH_REQUIRED_TEXT.hint)).toBeNull();
+    const trigger = screen.getByRole('button', { name: AUTH_REQUIRED_TEXT.label });
     // The tooltip places itself by measuring its trigger, which the test renderer cannot do.
     let holder = trigger.parent;
     while (holder && typeof holder.instance?.measure !== 'function') holder = holder.parent;
@@ -54,13 +56,13 @@ describe('AuthRequired', () => {
       .mocked(holder!.instance.measure)
       .mockImplementation((report: (...box: number[]) => void) => report(0, 0, 140, 56, 600, 300));
     fireEvent.press(trigger);
-    const text = screen.getByText('Доступно только авторизованным пользователям');
+    const text = screen.getByText(AUTH_REQUIRED_TEXT.hint);
 
     let box = text.parent;
     while (box && typeof box.props.onLayout !== 'function') box = box.parent;
     fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
     const { width } = Dimensions.get('window');
-    let placed = screen.getByText('Доступно только авторизованным пользователям').parent;
+    let placed = screen.getByText(AUTH_REQUIRED_TEXT.hint).parent;
     while (placed && StyleSheet.flatten(placed.props.style)?.left === undefined)
       placed = placed.parent;
     expect(StyleSheet.flatten(placed!.props.style).left).toBe(width - 12 - 300);

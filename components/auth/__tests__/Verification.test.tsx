@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { confirmEmail, fullInfo, resendConfirmEmail } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { VERIFICATION_TEXT } from '@/lib/texts/auth';
 import { initialSession, useUser } from '@/store/user';
 
 import { NEXT_CELL_BORDER } from '../OtpInput';
@@ -21,12 +22,12 @@ const resendMock = jest.mocked(resendConfirmEmail);
 
 const EMAIL = 'ivanova@mail.ru';
 const FAILED = 'Возникла ошибка, попробуйте позже.';
-const resendButton = () => screen.getByRole('button', { name: 'Отправить письмо повторно' });
-const cancelButton = () => screen.getByRole('button', { name: 'Отменить регистрацию' });
+const resendButton = () => screen.getByRole('button', { name: VERIFICATION_TEXT.resend });
+const cancelButton = () => screen.getByRole('button', { name: VERIFICATION_TEXT.cancel });
 
 async function typeCode(code: string) {
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Код подтверждения'), code);
+    fireEvent.changeText(screen.getByLabelText(VERIFICATION_TEXT.code), code);
   });
 }
 
@@ -84,7 +85,7 @@ describe('Verification code cells', () => {
     render(<Verification />);
     await typeCode('01234');
     expect(confirmMock).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Код подтверждения')).toHaveDisplayValue('01234');
+    expect(screen.getByLabelText(VERIFICATION_TEXT.code)).toHaveDisplayValue('01234');
     expect(redCells()).toEqual([4]);
   });
 
@@ -94,7 +95,7 @@ describe('Verification code cells', () => {
       user: { id: 7, phone: '9001234567', email: { value: EMAIL } as never },
     });
     render(<Verification />);
-    expect(screen.getByText('Регистрация почти завершена')).toBeTruthy();
+    expect(screen.getByText(VERIFICATION_TEXT.title)).toBeTruthy();
     await typeCode('12345');
     expect(confirmMock).toHaveBeenCalledWith('12345', '');
   });
@@ -102,7 +103,7 @@ describe('Verification code cells', () => {
   it('keeps digits only and at most five of them', async () => {
     render(<Verification />);
     await typeCode('12a3');
-    expect(screen.getByLabelText('Код подтверждения')).toHaveDisplayValue('123');
+    expect(screen.getByLabelText(VERIFICATION_TEXT.code)).toHaveDisplayValue('123');
   });
 });
 
@@ -133,7 +134,7 @@ describe('Verification sending the code', () => {
 
     await act(async () => answer.resolve(reply({ status: 'error', message: 'Неверный код' })));
     expect(screen.getByText('Неверный код')).toHaveStyle({ color: FAILURE_INK });
-    expect(screen.getByLabelText('Код подтверждения')).toHaveDisplayValue('');
+    expect(screen.getByLabelText(VERIFICATION_TEXT.code)).toHaveDisplayValue('');
     expect(redCells()).toEqual([0]);
     expect(resendButton()).toBeEnabled();
     expect(cancelButton()).toBeEnabled();
@@ -151,7 +152,7 @@ describe('Verification sending the code', () => {
     render(<Verification />);
     await typeCode('12345');
     expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(screen.getByLabelText('Код подтверждения')).toHaveDisplayValue('');
+    expect(screen.getByLabelText(VERIFICATION_TEXT.code)).toHaveDisplayValue('');
     expect(useUser.getState().jwt).toBe('token');
   });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { confirmEmail, fullInfo, register } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { REGISTER_TEXT, VERIFICATION_TEXT } from '@/lib/texts/auth';
 import { initialSession, useUser } from '@/store/user';
 
 import { Register } from '../Register';
@@ -58,12 +59,12 @@ it('puts the confirmation screen in place of the registration stack', async () =
   act(() => router.push('/screens/registration-and-authorization/register'));
 
   const values: [string, string][] = [
-    ['Номер телефона', '9001234567'],
-    ['Эл. Почта', 'm@orbeta.ru'],
-    ['Пароль', 'секрет123'],
-    ['Фамилия', 'Иванова'],
-    ['Имя', 'Мария'],
-    ['Отчество', 'Сергеевна'],
+    [REGISTER_TEXT.phone, '9001234567'],
+    [REGISTER_TEXT.email, 'm@orbeta.ru'],
+    [REGISTER_TEXT.password, 'секрет123'],
+    [REGISTER_TEXT.surname, 'Иванова'],
+    [REGISTER_TEXT.name, 'Мария'],
+    [REGISTER_TEXT.patronymic, 'Сергеевна'],
   ];
   for (const [label, text] of values) {
     await act(async () => {
@@ -71,7 +72,7 @@ it('puts the confirmation screen in place of the registration stack', async () =
     });
   }
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
+    fireEvent.press(screen.getByRole('button', { name: REGISTER_TEXT.submit }));
   });
 
   expect(app.getPathname()).toBe('/screens/verification/verification');
@@ -89,7 +90,7 @@ it('leaves a confirmed member on the home tab with nothing to go back to', async
   act(() => router.push('/screens/verification/verification'));
 
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '12345');
+    fireEvent.changeText(screen.getByLabelText(VERIFICATION_TEXT.code), '12345');
   });
   expect(screen.getByText('Готово')).toBeTruthy();
   await act(async () => {
