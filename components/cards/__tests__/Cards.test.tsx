@@ -6,8 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Cards } from '@/components/cards/Cards';
 import type { ClubCardEntry } from '@/components/cards/ClubCard';
 import { Phone } from '@/components/home/__fixtures__/providers';
+import { CARD_TILE_TEXT } from '@/lib/texts/cards';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
 import { initialSession, useUser } from '@/store/user';
+import { literally } from '@/test/text-patterns';
 
 jest.mock('@/queries/GET_CLUB_CARDS', () => ({ useClubCards: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -37,7 +40,9 @@ function answer(cards: ClubCardEntry[] | undefined, extra: { loading?: boolean }
 }
 
 const tile = (name: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${name} - .*клубная карта$`) });
+  screen.getByRole('button', {
+    name: new RegExp(`^${name} - .*${literally(CARD_TILE_TEXT.kind)}$`),
+  });
 
 /** The distance from the tile's top of the box that holds `node`. */
 function topOf(node: ReactTestInstance): number | undefined {
@@ -68,7 +73,7 @@ describe('the club cards tab', () => {
     render(<Cards />, { wrapper: Phone });
 
     expect(within(tile('Безлимит')).getByText('Безлимит - Любое время')).toBeOnTheScreen();
-    expect(within(tile('Безлимит')).getByText('от 12 000')).toBeOnTheScreen();
+    expect(within(tile('Безлимит')).getByText(CARD_TILE_TEXT.from('12 000'))).toBeOnTheScreen();
     fireEvent.press(tile('Безлимит'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/screens/club-card/club-card',
@@ -77,14 +82,18 @@ describe('the club cards tab', () => {
   });
 
   it.each([
-    ['both flags', { limitless: true, promo: true }, ['ЛИМИТИРОВАННАЯ', 'ВЫГОДА']],
-    ['limitless only', { limitless: true, promo: false }, ['ЛИМИТИРОВАННАЯ']],
-    ['promo only', { limitless: false, promo: true }, ['ВЫГОДА']],
+    [
+      'both flags',
+      { limitless: true, promo: true },
+      [CARD_TILE_TEXT.limited, CARD_TILE_TEXT.bargain],
+    ],
+    ['limitless only', { limitless: true, promo: false }, [CARD_TILE_TEXT.limited]],
+    ['promo only', { limitless: false, promo: true }, [CARD_TILE_TEXT.bargain]],
     ['neither flag', { limitless: false, promo: false }, []],
   ])('draws the ribbons for %s, the limited one above', (_case, flags, ribbons) => {
     answer([card(flags)]);
     render(<Cards />, { wrapper: Phone });
-    const shown = ['ЛИМИТИРОВАННАЯ', 'ВЫГОДА'].filter(
+    const shown = [CARD_TILE_TEXT.limited, CARD_TILE_TEXT.bargain].filter(
       (text) => within(tile('Безлимит')).queryByText(text) !== null,
     );
     expect(shown).toEqual(ribbons);
@@ -99,7 +108,7 @@ describe('the club cards tab', () => {
     answer(cards);
     render(<Cards />, { wrapper: Phone });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -119,7 +128,7 @@ describe('the club cards tab', () => {
   it('shows the spinner while the first answer loads', () => {
     answer(undefined, { loading: true });
     render(<Cards />, { wrapper: Phone });
-    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    expect(screen.getByLabelText(UI_TEXT.loading)).toBeOnTheScreen();
   });
 
   it('asks for the chosen club and follows a change of club', async () => {
