@@ -6,6 +6,9 @@ import { fetchClubCard } from '@/api/content';
 import type { ClubCardPage, ClubCardPrice, StrapiEntity } from '@/api/types';
 import { ClubCard } from '@/components/club-card/ClubCard';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { CLUB_CARD_TEXT } from '@/lib/texts/club-card';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -113,7 +116,7 @@ const dialog = () => screen.getByText(/^Покупка абонимента в �
 
 async function showPage(slug = 'bezlimit') {
   renderWithOverlay(<ClubCard slug={slug} />);
-  await screen.findByText('Выберите длительность');
+  await screen.findByText(CLUB_CARD_TEXT.chooseDuration);
 }
 
 /** Presses a price box; its order dialog opens. */
@@ -146,7 +149,7 @@ describe('the card page', () => {
       .filter((label) => label.includes('Безлимит на'));
     expect(boxes).toEqual([
       'Безлимит на 1 месяц, 3 900 ₽',
-      'Акция! Безлимит на 12 месяцев, 28%, 16 800₽, 12 000 ₽',
+      `${CLUB_CARD_TEXT.promo} Безлимит на 12 месяцев, 28%, 16 800₽, 12 000 ₽`,
       'Безлимит на 36 месяцев, по запросу ₽',
     ]);
     expect(WebBrowser.dismissBrowser).toHaveBeenCalled();
@@ -155,11 +158,11 @@ describe('the card page', () => {
   it('shows a promotion with its discount and old price, and "12 000" as the text it is', async () => {
     await showPage();
     const promo = within(box(/^Безлимит на 12 месяцев/));
-    expect(promo.getByText('Акция!')).toBeOnTheScreen();
+    expect(promo.getByText(CLUB_CARD_TEXT.promo)).toBeOnTheScreen();
     expect(promo.getByText('28%')).toBeOnTheScreen();
     expect(promo.getByText(' 16 800₽ ')).toBeOnTheScreen();
     expect(promo.getByText('12 000 ₽')).toBeOnTheScreen();
-    expect(within(box(/^Безлимит на 1 месяц/)).queryByText('Акция!')).toBeNull();
+    expect(within(box(/^Безлимит на 1 месяц/)).queryByText(CLUB_CARD_TEXT.promo)).toBeNull();
   });
 
   it.each([
@@ -168,13 +171,13 @@ describe('the card page', () => {
     ['an answer that is not a record', { ok: true as const, status: 200, data: '<html>' }],
   ])('shows no card after %s, not the card shown before', async (_case, outcome) => {
     const page = renderWithOverlay(<ClubCard slug="bezlimit" />);
-    await screen.findByText('Выберите длительность');
+    await screen.findByText(CLUB_CARD_TEXT.chooseDuration);
     fetchCard.mockResolvedValue(outcome as CardOutcome);
     page.rerender(<ClubCard slug="student" />);
     await settle();
     expect(screen.queryByText('Безлимит - полный доступ в клуб')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Безлимит на/ })).toBeNull();
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
   });
 });
 
@@ -225,8 +228,8 @@ describe('a card asked for while another is still loading', () => {
       expect(screen.getByText('Студенческий - днём по будням')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Безлимит на/ })).toBeNull();
       open(/^Студенческий на 1 месяц/);
-      fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-      await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+      fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.yookassa }));
+      await screen.findByText(PAYMENT_TEXT.unreachable);
       expect(yookassaPayloads()[0]).toMatchObject({
         amount: { value: 2500 },
         itemcode: '00-7',
@@ -240,11 +243,11 @@ describe('a card asked for while another is still loading', () => {
     async (way) => {
       const answers = await openBoth(way);
       await answers.answerFirst();
-      expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+      expect(screen.getByLabelText(UI_TEXT.loading)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /на 1 месяц/ })).toBeNull();
 
       await answers.answerSecond();
-      expect(screen.queryByLabelText('Загрузка')).toBeNull();
+      expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
       expect(screen.getByRole('button', { name: /^Студенческий на 1 месяц/ })).toBeOnTheScreen();
     },
   );
@@ -263,11 +266,11 @@ describe('the order dialog', () => {
     [
       'both gateways',
       { yookassa_available: true, tinkoff_available: true },
-      ['ЮКасса', '4 платежа по 975 ₽'],
+      [PAYMENT_TEXT.yookassa, PAYMENT_TEXT.tinkoffParts('975 ₽')],
       false,
     ],
-    ['YooKassa only', { yookassa_available: true }, ['ЮКасса'], false],
-    ['Tinkoff only', { tinkoff_available: true }, ['4 платежа по 975 ₽'], false],
+    ['YooKassa only', { yookassa_available: true }, [PAYMENT_TEXT.yookassa], false],
+    ['Tinkoff only', { tinkoff_available: true }, [PAYMENT_TEXT.tinkoffParts('975 ₽')], false],
     ['only yandex_available', { yandex_available: true }, [], false],
     ['no gateway', {}, [], true],
     ['a failed query', 'failed' as const, [], true],
@@ -276,31 +279,25 @@ describe('the order dialog', () => {
     await showPage();
     open(/^Безлимит на 1 месяц/);
 
-    const offered = ['ЮКасса', '4 платежа по 975 ₽'].filter(
+    const offered = [PAYMENT_TEXT.yookassa, PAYMENT_TEXT.tinkoffParts('975 ₽')].filter(
       (name) => screen.queryByRole('button', { name }) !== null,
     );
     expect(offered).toEqual(buttons);
-    const noticeShown =
-      screen.queryByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.') !==
-      null;
+    const noticeShown = screen.queryByText(CLUB_CARD_TEXT.noPayments) !== null;
     expect(noticeShown).toBe(notice);
   });
 
   it('offers no gateway for a price that cannot be read as an amount', async () => {
     await showPage();
     open(/^Безлимит на 36 месяцев/);
-    expect(screen.queryByRole('button', { name: 'ЮКасса' })).toBeNull();
+    expect(screen.queryByRole('button', { name: PAYMENT_TEXT.yookassa })).toBeNull();
     expect(screen.queryByRole('button', { name: /4 платежа/ })).toBeNull();
-    expect(
-      screen.getByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(CLUB_CARD_TEXT.noPayments)).toBeOnTheScreen();
   });
 
   /** Each gateway button says under itself that its payment could not be opened. */
   const bothRefused = () =>
-    waitFor(() =>
-      expect(screen.getAllByText('Не удалось открыть оплату, попробуйте позже')).toHaveLength(2),
-    );
+    waitFor(() => expect(screen.getAllByText(PAYMENT_TEXT.unreachable)).toHaveLength(2));
 
   it('names one payment for every press inside one opening and a new one at the next opening', async () => {
     payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
@@ -309,15 +306,15 @@ describe('the order dialog', () => {
 
     open(/^Безлимит на 12 месяцев/);
     for (let press = 0; press < 2; press += 1) {
-      fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
-      fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+      fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.tinkoffParts('3000 ₽') }));
+      fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.yookassa }));
       await bothRefused();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.close }));
     await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
     open(/^Безлимит на 12 месяцев/);
-    fireEvent.press(screen.getByRole('button', { name: '4 платежа по 3000 ₽' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
+    fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.tinkoffParts('3000 ₽') }));
+    fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.yookassa }));
     await bothRefused();
 
     const [first, second, next] = yookassaPayloads().map((p) => p.idempotency);
@@ -349,11 +346,11 @@ describe('the order dialog', () => {
     await showPage();
 
     open(/^Безлимит на 12 месяцев/);
-    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.cancel }));
     await waitFor(() => expect(screen.queryByText(/^Покупка абонимента/)).toBeNull());
     open(/^Безлимит на 1 месяц/);
-    fireEvent.press(screen.getByRole('button', { name: 'ЮКасса' }));
-    await screen.findByText('Не удалось открыть оплату, попробуйте позже');
+    fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXT.yookassa }));
+    await screen.findByText(PAYMENT_TEXT.unreachable);
 
     expect(yookassaPayloads()).toHaveLength(1);
     expect(yookassaPayloads()[0]).toMatchObject({
