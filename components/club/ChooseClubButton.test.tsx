@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { DEFAULT_CLUB } from '@/api/settings';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
 import { useUser } from '@/store/user';
 
 import { ChooseClubButton } from './ChooseClubButton';
@@ -26,7 +27,7 @@ beforeEach(() => useUser.setState({ club: DEFAULT_CLUB, loading: false }));
 describe('ChooseClubButton', () => {
   it('names the default club at first start', () => {
     renderOnSignIn();
-    expect(screen.getByText(`Клуб - ${DEFAULT_CLUB.name}`)).toBeTruthy();
+    expect(screen.getByText(CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name))).toBeTruthy();
   });
 
   it('follows a change of club', () => {
@@ -34,12 +35,16 @@ describe('ChooseClubButton', () => {
     act(() => {
       useUser.setState({ club: { ...DEFAULT_CLUB, name: 'Orbeta Центральный' } });
     });
-    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Центральный' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Центральный') }),
+    ).toBeTruthy();
   });
 
   it('pushes the club list over the current screen', () => {
     const app = renderOnSignIn();
-    fireEvent.press(screen.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name) }),
+    );
     expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
     expect(screen.getByText('Выбор клуба')).toBeTruthy();
   });
@@ -49,7 +54,7 @@ describe('ChooseClubButton', () => {
     act(() => {
       useUser.setState({ loading: true });
     });
-    const button = screen.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` });
+    const button = screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name) });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(app.getPathname()).toBe('/');

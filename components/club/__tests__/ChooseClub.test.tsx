@@ -4,6 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import { read_only_token } from '@/api/settings';
+import { CHOOSE_CLUB_TEXT, WORK_TIME_TEXT } from '@/lib/texts/club';
+import { UI_TEXT } from '@/lib/texts/ui';
+import { literally } from '@/test/text-patterns';
 
 import { ChooseClub } from '../ChooseClub';
 import {
@@ -17,7 +20,7 @@ import {
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const CLOSING_LINE = 'Клубы Волгограда совсем скоро подключатся!';
+const CLOSING_LINE = CHOOSE_CLUB_TEXT.soon;
 
 const VOLZHSKY = [
   clubEntity('1', clubFields()),
@@ -86,10 +89,10 @@ describe('ChooseClub', () => {
       CLOSING_LINE,
     ]);
     const row = screen.getByRole('button', {
-      name: 'Orbeta Кировский, пр. Ленина, 45, открыть клуб',
+      name: `Orbeta Кировский, пр. Ленина, 45, ${CHOOSE_CLUB_TEXT.open}`,
     });
     expect(within(row).getByText('пр. Ленина, 45')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'График работы' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: WORK_TIME_TEXT.trigger })).toHaveLength(3);
   });
 
   it.each<[string, Record<string, Reply>, string[]]>([
@@ -139,12 +142,12 @@ describe('ChooseClub', () => {
   it('shows the spinner until both cities have answered', async () => {
     const volgograd = later();
     renderList({ Волгоград: volgograd.reply });
-    expect(await screen.findByLabelText('Загрузка')).toBeTruthy();
+    expect(await screen.findByLabelText(UI_TEXT.loading)).toBeTruthy();
     expect(screen.queryByText('Волжский')).toBeNull();
 
     await act(async () => volgograd.settle(bases(VOLGOGRAD)));
     expect(await screen.findByText('Orbeta Волгоград Центр')).toBeTruthy();
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
   });
 
   it('asks both cities again on a pull, with the indicator on until both have answered', async () => {
@@ -159,7 +162,7 @@ describe('ChooseClub', () => {
     await act(async () => pull().props.onRefresh());
     expect(content.sent.slice(2).map(cityOf)).toEqual(['Волжский', 'Волгоград']);
     expect(pull().props.refreshing).toBe(true);
-    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.queryByLabelText(UI_TEXT.loading)).toBeNull();
 
     await act(async () => volgograd.settle(bases([])));
     await waitFor(() => expect(pull().props.refreshing).toBe(false));
@@ -169,7 +172,9 @@ describe('ChooseClub', () => {
   it('opens the club page with the club id when its row is pressed', async () => {
     const { app } = renderList();
     fireEvent.press(
-      await screen.findByRole('button', { name: /^Orbeta Кировский, .*открыть клуб$/ }),
+      await screen.findByRole('button', {
+        name: new RegExp(`^Orbeta Кировский, .*${literally(CHOOSE_CLUB_TEXT.open)}$`),
+      }),
     );
 
     expect(await screen.findByText('Страница клуба')).toBeTruthy();
@@ -180,11 +185,9 @@ describe('ChooseClub', () => {
   it('opens only the working hours when "График работы" in a row is pressed', async () => {
     const { app } = renderList();
     await screen.findByText(CLOSING_LINE);
-    fireEvent.press(screen.getAllByRole('button', { name: 'График работы' })[2]);
+    fireEvent.press(screen.getAllByRole('button', { name: WORK_TIME_TEXT.trigger })[2]);
 
-    expect(
-      await screen.findByText('Звонки принимаются с 10:00 до 19:00 в будние дни'),
-    ).toBeTruthy();
+    expect(await screen.findByText(WORK_TIME_TEXT.callHours)).toBeTruthy();
     expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
   });
 });

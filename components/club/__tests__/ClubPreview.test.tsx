@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_CLUB, read_only_token } from '@/api/settings';
+import { callNumber, CLUB_PREVIEW_TEXT, WORK_TIME_TEXT } from '@/lib/texts/club';
+import { UI_TEXT } from '@/lib/texts/ui';
 import ClubPreviewScreen from '@/routes/screens/club-preview/club-preview';
 import { initialSession, useUser } from '@/store/user';
 
@@ -46,7 +48,7 @@ function renderPage(reply: Reply = base('4', CENTRE), id = '4') {
   return { app, content };
 }
 
-const chooseButton = () => screen.getByRole('button', { name: 'Выбрать этот клуб' });
+const chooseButton = () => screen.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose });
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -72,42 +74,42 @@ describe('ClubPreview', () => {
     });
     for (const text of [
       'г. Волгоград, ул. Комсомольская, 10',
-      'Важная информация',
+      CLUB_PREVIEW_TEXT.important,
       'Возьмите сменную обувь.',
-      'Оборудование',
+      CLUB_PREVIEW_TEXT.equipment,
       'Тренажёры Technogym',
-      'Контакты',
+      CLUB_PREVIEW_TEXT.contacts,
       '+7 (844) 250-0303',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'График работы' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: WORK_TIME_TEXT.trigger })).toBeTruthy();
     expect(chooseButton()).toBeEnabled();
   });
 
   it('shows one page per picture, with its BlurHash while it loads, and dots that follow the page', async () => {
     renderPage();
-    const first = await screen.findByLabelText('Фото 1 из 2');
+    const first = await screen.findByLabelText(CLUB_PREVIEW_TEXT.picture(1, 2));
     expect(first.props.placeholder).toEqual([
       expect.objectContaining({ uri: `blurhash:/${CENTRE.images[0].blurhash}` }),
     ]);
-    expect(screen.getByLabelText('Фото 2 из 2').props.placeholder).toEqual([]);
+    expect(screen.getByLabelText(CLUB_PREVIEW_TEXT.picture(2, 2)).props.placeholder).toEqual([]);
     const shown = () =>
-      ['Страница 1', 'Страница 2'].filter(
+      [CLUB_PREVIEW_TEXT.page(1), CLUB_PREVIEW_TEXT.page(2)].filter(
         (dot) => screen.getByLabelText(dot).props.accessibilityState.selected,
       );
-    expect(shown()).toEqual(['Страница 1']);
+    expect(shown()).toEqual([CLUB_PREVIEW_TEXT.page(1)]);
 
     const pages = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
     const { width } = Dimensions.get('window');
     fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
-    expect(shown()).toEqual(['Страница 2']);
+    expect(shown()).toEqual([CLUB_PREVIEW_TEXT.page(2)]);
   });
 
   it('keeps an empty picture area 400 high for a club without pictures', async () => {
     renderPage(base('5', clubFields({ images: [] })), '5');
-    await screen.findByText('Контакты');
-    const area = screen.getByLabelText('Фотографии клуба');
+    await screen.findByText(CLUB_PREVIEW_TEXT.contacts);
+    const area = screen.getByLabelText(CLUB_PREVIEW_TEXT.pictures);
     expect(StyleSheet.flatten(area.props.style).height).toBe(400);
     expect(screen.queryByLabelText(/^Фото \d/)).toBeNull();
     expect(screen.queryByLabelText(/^Страница/)).toBeNull();
@@ -116,9 +118,7 @@ describe('ClubPreview', () => {
   it('dials the club telephone from the contacts', async () => {
     const dialler = spyOnDialler();
     renderPage();
-    fireEvent.press(
-      await screen.findByRole('link', { name: 'Позвонить по номеру +7 (844) 250-0303' }),
-    );
+    fireEvent.press(await screen.findByRole('link', { name: callNumber('+7 (844) 250-0303') }));
     expect(dialler).toHaveBeenCalledWith('tel:+78442500303');
   });
 
@@ -126,11 +126,11 @@ describe('ClubPreview', () => {
     const { app } = renderPage();
     await screen.findByText('Orbeta Волгоград Центр');
     fireEvent.press(chooseButton());
-    expect(screen.getByText('Вы уверены что хотите сменить клуб?')).toBeTruthy();
-    expect(screen.getByText('Смена клуба')).toBeTruthy();
+    expect(screen.getByText(CLUB_PREVIEW_TEXT.changeQuestion)).toBeTruthy();
+    expect(screen.getByText(CLUB_PREVIEW_TEXT.changeTitle)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Нет' }));
-    expect(screen.queryByText('Смена клуба')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeNo }));
+    expect(screen.queryByText(CLUB_PREVIEW_TEXT.changeTitle)).toBeNull();
     // The router's test rendering runs on fake timers: move past the moment "Да" would confirm.
     act(() => jest.advanceTimersByTime(1000));
     expect(useUser.getState().club).toBe(DEFAULT_CLUB);
@@ -141,7 +141,7 @@ describe('ClubPreview', () => {
     const { app } = renderPage();
     await screen.findByText('Orbeta Волгоград Центр');
     fireEvent.press(chooseButton());
-    fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+    fireEvent.press(screen.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeYes }));
 
     expect(useUser.getState().club).toStrictEqual({
       id: '4',
@@ -161,7 +161,7 @@ describe('ClubPreview', () => {
       user: MEMBER,
       pushToken: 'push-token',
     });
-    expect(screen.queryByText('Смена клуба')).toBeNull();
+    expect(screen.queryByText(CLUB_PREVIEW_TEXT.changeTitle)).toBeNull();
 
     act(() => jest.advanceTimersByTime(299));
     expect(app.getPathname()).toBe('/screens/club-preview/club-preview');
@@ -175,7 +175,7 @@ describe('ClubPreview', () => {
     renderPage(base('1', clubFields({ url: DEFAULT_CLUB.url })), '1');
     await screen.findByText('Orbeta Волжский');
     fireEvent.press(chooseButton());
-    fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+    fireEvent.press(screen.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeYes }));
 
     expect(useUser.getState().club).toMatchObject({ id: '1', name: 'Orbeta Волжский' });
     expect(await screen.findByText('Подтверждение')).toBeTruthy();
@@ -187,21 +187,21 @@ describe('ClubPreview', () => {
     ['the entry has no url', base('4', { ...CENTRE, url: null })],
   ])('when %s, the headings stay and the club cannot be chosen', async (_case, reply) => {
     renderPage(reply);
-    expect(await screen.findByText('Важная информация')).toBeTruthy();
-    expect(screen.getByText('Оборудование')).toBeTruthy();
-    expect(screen.getByText('Контакты')).toBeTruthy();
+    expect(await screen.findByText(CLUB_PREVIEW_TEXT.important)).toBeTruthy();
+    expect(screen.getByText(CLUB_PREVIEW_TEXT.equipment)).toBeTruthy();
+    expect(screen.getByText(CLUB_PREVIEW_TEXT.contacts)).toBeTruthy();
 
     expect(chooseButton()).toBeDisabled();
     fireEvent.press(chooseButton());
-    expect(screen.queryByText('Смена клуба')).toBeNull();
+    expect(screen.queryByText(CLUB_PREVIEW_TEXT.changeTitle)).toBeNull();
     expect(useUser.getState().club).toBe(DEFAULT_CLUB);
   });
 
   it('shows its spinner while the club loads, then lets it be chosen', async () => {
     const answer = later();
     renderPage(answer.reply);
-    expect(await screen.findByLabelText('Загрузка')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Выбрать этот клуб' })).toBeNull();
+    expect(await screen.findByLabelText(UI_TEXT.loading)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: CLUB_PREVIEW_TEXT.choose })).toBeNull();
 
     await act(async () => answer.settle(base('4', CENTRE)));
     expect(await screen.findByText('Orbeta Волгоград Центр')).toBeTruthy();

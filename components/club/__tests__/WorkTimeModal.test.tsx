@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WORK_TIME_TEXT } from '@/lib/texts/club';
 import { renderWithOverlay } from '@/test/render';
 
 import { WorkTimeModal, type WorkTimeModalProps } from '../WorkTimeModal';
@@ -7,13 +8,13 @@ import { spyOnDialler } from '../__fixtures__/content';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const CALLS_LINE = 'Звонки принимаются с 10:00 до 19:00 в будние дни';
+const CALLS_LINE = WORK_TIME_TEXT.callHours;
 
 function open(props: WorkTimeModalProps) {
   renderWithOverlay(<WorkTimeModal {...props} />);
-  fireEvent.press(screen.getByRole('button', { name: 'График работы' }));
+  fireEvent.press(screen.getByRole('button', { name: WORK_TIME_TEXT.trigger }));
   // The trigger's words and, in the overlay layer, the open card's title.
-  expect(screen.getAllByText('График работы')).toHaveLength(2);
+  expect(screen.getAllByText(WORK_TIME_TEXT.trigger)).toHaveLength(2);
   return screen;
 }
 
@@ -40,7 +41,7 @@ describe('WorkTimeModal', () => {
     );
     expect(screen.queryByText(CALLS_LINE)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'График работы' }));
+    fireEvent.press(screen.getByRole('button', { name: WORK_TIME_TEXT.trigger }));
     const dialog = screen;
     expect(rows()).toEqual(['Пн–Пт', '07:00–23:00', 'Сб–Вс', '09:00–21:00']);
     expect(dialog.getByText('+7 (844) 320-0000')).toBeTruthy();
@@ -95,8 +96,8 @@ describe('WorkTimeModal', () => {
 
   it('"OK" closes it', () => {
     open({ work_time: [{ day: 'Пн–Пт', time: '07:00–23:00' }], phone: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'OK, закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: WORK_TIME_TEXT.close }));
     expect(screen.queryByText(CALLS_LINE)).toBeNull();
-    expect(screen.getByRole('button', { name: 'График работы' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: WORK_TIME_TEXT.trigger })).toBeTruthy();
   });
 });

@@ -3,10 +3,13 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { DEFAULT_CLUB } from '@/api/settings';
+import { CHOOSE_CLUB_TEXT, CLUB_PREVIEW_TEXT } from '@/lib/texts/club';
+import { UI_TEXT } from '@/lib/texts/ui';
 import ChooseClubRoute from '@/routes/screens/choose-club/choose-club';
 import ChooseClubSuccessRoute from '@/routes/screens/choose-club-success/choose-club-success';
 import ClubPreviewRoute from '@/routes/screens/club-preview/club-preview';
 import { initialSession, useUser } from '@/store/user';
+import { literally } from '@/test/text-patterns';
 
 import { ChooseClubButton } from '../ChooseClubButton';
 import { clubEntity, clubFields, stubContent, type SentOperation } from '../__fixtures__/content';
@@ -51,20 +54,24 @@ beforeEach(() => useUser.setState({ ...initialSession, checkUnregisterModal: tru
 
 it('changes the club from the home club button and comes home with no club screen left', async () => {
   const app = renderApp();
-  fireEvent.press(screen.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` }));
+  fireEvent.press(screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name) }));
   fireEvent.press(
-    await screen.findByRole('button', { name: /^Orbeta Волгоград Центр, .*открыть клуб$/ }),
+    await screen.findByRole('button', {
+      name: new RegExp(`^Orbeta Волгоград Центр, .*${literally(CHOOSE_CLUB_TEXT.open)}$`),
+    }),
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Выбрать этот клуб' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+  fireEvent.press(await screen.findByRole('button', { name: CLUB_PREVIEW_TEXT.choose }));
+  fireEvent.press(screen.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeYes }));
   act(() => jest.advanceTimersByTime(300));
 
-  expect(await screen.findByText('Клуб успешно выбран!')).toBeTruthy();
-  expect(screen.getByText('Текущий клуб - Orbeta Волгоград Центр')).toBeTruthy();
+  expect(await screen.findByText(CHOOSE_CLUB_TEXT.chosen)).toBeTruthy();
+  expect(screen.getByText(CHOOSE_CLUB_TEXT.chosenCurrent('Orbeta Волгоград Центр'))).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
-  expect(await screen.findByRole('button', { name: 'Клуб - Orbeta Волгоград Центр' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: UI_TEXT.toHome }));
+  expect(
+    await screen.findByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волгоград Центр') }),
+  ).toBeTruthy();
   expect(app.getPathname()).toBe('/home');
   expect(router.canGoBack()).toBe(false);
-  expect(screen.queryByText('Клуб успешно выбран!')).toBeNull();
+  expect(screen.queryByText(CHOOSE_CLUB_TEXT.chosen)).toBeNull();
 });
