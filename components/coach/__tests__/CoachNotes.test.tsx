@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Coach } from '@/components/coach/Coach';
+import { CHANGE_NOTE_TEXT, NOTE_BLOCK_TEXT, NOTE_TEXT } from '@/lib/texts/coach';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -19,9 +21,9 @@ jest.mock('expo-router', () => ({
 
 const JWT = 'member.jwt.token';
 const MEMBER = { id: 42, name: 'Мария', phone: '9170000001' };
-const ADDED = 'Все отлично! Заметка была добавлена';
-const UPDATED = 'Все отлично! Заметка была обновлена';
-const FAILED = 'Что-то пошло не так, попробуйте позже';
+const ADDED = NOTE_TEXT.added;
+const UPDATED = NOTE_TEXT.updated;
+const FAILED = NOTE_TEXT.failed;
 
 type StoredNote = { id: string; member: string; coach: string; note: string };
 
@@ -134,16 +136,16 @@ const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function saveNote(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить заметку о тренере' }));
-  fireEvent.changeText(screen.getByLabelText('Текст заметки'), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить' }));
+  fireEvent.press(screen.getByRole('button', { name: CHANGE_NOTE_TEXT.trigger }));
+  fireEvent.changeText(screen.getByLabelText(CHANGE_NOTE_TEXT.field), text);
+  fireEvent.press(screen.getByRole('button', { name: CHANGE_NOTE_TEXT.save }));
   await settle();
 }
 
-const field = () => screen.getByLabelText('Текст заметки');
+const field = () => screen.getByLabelText(CHANGE_NOTE_TEXT.field);
 const openDialog = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить заметку о тренере' }));
-const saveButton = () => screen.getByRole('button', { name: 'Изменить' });
+  fireEvent.press(screen.getByRole('button', { name: CHANGE_NOTE_TEXT.trigger }));
+const saveButton = () => screen.getByRole('button', { name: CHANGE_NOTE_TEXT.save });
 
 /** Holds the note query's answers until the returned function lets them go. */
 function holdNotes() {
@@ -157,9 +159,9 @@ function holdNotes() {
 
 /** The dialog's result line, read by opening the dialog and closing it again. */
 function resultShown(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить заметку о тренере' }));
+  fireEvent.press(screen.getByRole('button', { name: CHANGE_NOTE_TEXT.trigger }));
   const shown = screen.queryByText(text) !== null;
-  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+  fireEvent.press(screen.getByRole('button', { name: UI_TEXT.cancel }));
   return shown;
 }
 
@@ -216,7 +218,7 @@ describe('the note query on the coach profile', () => {
       });
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ваша будущая заметка' }));
+    fireEvent.press(screen.getByRole('button', { name: NOTE_BLOCK_TEXT.future }));
     expect(router.push).toHaveBeenCalledWith('/screens/need-auth/need-auth');
   });
 });
@@ -250,7 +252,7 @@ describe('saving the note', () => {
   it('the box shows a created note once the next poll brings it', async () => {
     showProfile('1');
     await settle();
-    expect(screen.getByText('Ваша будущая заметка')).toBeTruthy();
+    expect(screen.getByText(NOTE_BLOCK_TEXT.future)).toBeTruthy();
     await saveNote('Взять пульсометр');
     expect(resultShown(ADDED)).toBe(true);
     await wait(10000);
@@ -279,7 +281,7 @@ describe('the note read after the profile', () => {
     const answerNotes = holdNotes();
     showProfile('2');
     await settle();
-    expect(screen.getByText('Ваша будущая заметка')).toBeOnTheScreen();
+    expect(screen.getByText(NOTE_BLOCK_TEXT.future)).toBeOnTheScreen();
     await answerNotes();
 
     openDialog();
