@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fullInfo } from '@/api/bridge';
+import { BARCODE_TEXT } from '@/lib/texts/home';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 import { writeToken } from '@/test/memory-secure-token';
 
@@ -32,12 +34,14 @@ describe('the "Карта клуба" shortcut', () => {
 
     const app = renderRouter('./routes', { initialUrl: '/' });
 
-    expect(await screen.findByLabelText('Штрихкод карты 4006381333931')).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText(BARCODE_TEXT.entranceLabel('4006381333931')),
+    ).toBeOnTheScreen();
     expect(screen.getByText('4006381333931')).toBeOnTheScreen();
     // Home asked the bridge for the member's record beneath it, and is still waiting.
     expect(fullInfo).toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    expect(screen.queryByLabelText('Штрихкод карты 4006381333931')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.close }));
+    expect(screen.queryByLabelText(BARCODE_TEXT.entranceLabel('4006381333931'))).toBeNull();
     expect(app.getPathname()).toBe('/home');
   });
 });

@@ -6,8 +6,11 @@ import { Rect } from 'react-native-svg';
 import { addVirtualCard, fullInfo } from '@/api/bridge';
 import { ClientCard } from '@/components/home/ClientCard';
 import { barcodeDrawing } from '@/lib/ean13';
+import { BARCODE_TEXT, CLIENT_CARD_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay } from '@/test/render';
 import { useUser } from '@/store/user';
+import { beginsWith } from '@/test/text-patterns';
 
 import { member, signIn, signOut } from '../__fixtures__/member';
 
@@ -32,7 +35,7 @@ const refresh = jest.mocked(fullInfo);
 const drawnBars = () =>
   screen.UNSAFE_getAllByType(Rect).map((rect) => ({ x: rect.props.x, width: rect.props.width }));
 
-const generateButton = () => screen.getByRole('button', { name: 'Сгенерировать' });
+const generateButton = () => screen.getByRole('button', { name: NO_BARCODE_WORDS.action });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,19 +72,19 @@ describe('the barcode', () => {
     signIn(member({ physicalCards }));
     render(<ClientCard />);
 
-    expect(screen.getByLabelText(`Штрихкод карты № ${drawn}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(BARCODE_TEXT.label(drawn))).toBeOnTheScreen();
     expect(drawnBars()).toEqual(barcodeDrawing(drawn)!.bars);
-    expect(screen.queryByText('Сгенерировать')).toBeNull();
+    expect(screen.queryByText(NO_BARCODE_WORDS.action)).toBeNull();
   });
 
   it('leaves the white box empty for a wrong check digit', () => {
     signIn(member({ physicalCards: [{ status: 'active', number: '4006381333932' }] }));
     render(<ClientCard />);
 
-    expect(screen.queryByLabelText(/^Штрихкод карты/)).toBeNull();
+    expect(screen.queryByLabelText(beginsWith(BARCODE_TEXT.entranceLabel('')))).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
-    expect(screen.queryByText('Штрихкод')).toBeNull();
-    expect(screen.queryByText('Сгенерировать')).toBeNull();
+    expect(screen.queryByText(NO_BARCODE_WORDS.title)).toBeNull();
+    expect(screen.queryByText(NO_BARCODE_WORDS.action)).toBeNull();
   });
 
   it('follows the member record when a card arrives', () => {
@@ -109,7 +112,7 @@ describe('making a virtual card', () => {
     arrange();
     render(<ClientCard />);
 
-    expect(screen.getByText('Штрихкод')).toBeOnTheScreen();
+    expect(screen.getByText(NO_BARCODE_WORDS.title)).toBeOnTheScreen();
     expect(generateButton()).toBeDisabled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
     fireEvent.press(generateButton());
@@ -139,7 +142,7 @@ describe('making a virtual card', () => {
 
     await act(async () => answer({ ok: true, status: 200, data: member() }));
 
-    expect(await screen.findByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(BARCODE_TEXT.label('4006381333931'))).toBeOnTheScreen();
     expect(useUser.getState().loading).toBe(false);
   });
 
@@ -153,7 +156,7 @@ describe('making a virtual card', () => {
 
     await waitFor(() => expect(generateButton()).toBeEnabled());
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText(/^Штрихкод карты/)).toBeNull();
+    expect(screen.queryByLabelText(beginsWith(BARCODE_TEXT.entranceLabel('')))).toBeNull();
   });
 
   it('says nothing on failure and can be pressed again', async () => {
@@ -192,8 +195,8 @@ describe('the subscription row', () => {
     render(<ClientCard />);
 
     expect(screen.getByText(status)).toBeOnTheScreen();
-    expect(screen.getByText('До 09.03.2026')).toBeOnTheScreen();
-    expect(screen.queryByText('Необходим абонемент')).toBeNull();
+    expect(screen.getByText(CLIENT_CARD_TEXT.until('09.03.2026'))).toBeOnTheScreen();
+    expect(screen.queryByText(CLIENT_CARD_TEXT.noSubscription)).toBeNull();
   });
 
   it("shows today's date when the end date is missing", () => {
@@ -201,7 +204,7 @@ describe('the subscription row', () => {
     signIn(member({ subscriptions: [{ Status: 'Активен' }] }));
     render(<ClientCard />);
 
-    expect(screen.getByText('До 03.02.2026')).toBeOnTheScreen();
+    expect(screen.getByText(CLIENT_CARD_TEXT.until('03.02.2026'))).toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -216,7 +219,7 @@ describe('the subscription row', () => {
     if (record) signIn(record);
     render(<ClientCard />);
 
-    expect(screen.getByText('Необходим абонемент')).toBeOnTheScreen();
+    expect(screen.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeOnTheScreen();
     expect(screen.queryByText(/^До /)).toBeNull();
   });
 });
@@ -225,7 +228,7 @@ it('opens the subscriptions list when pressed', () => {
   signIn();
   render(<ClientCard />);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Карта посещений' }));
+  fireEvent.press(screen.getByRole('button', { name: CLIENT_CARD_TEXT.title }));
 
   expect(router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
 });
@@ -233,7 +236,7 @@ it('opens the subscriptions list when pressed', () => {
 describe('entrance mode', () => {
   const brightness = jest.requireMock('expo-brightness') as Record<string, jest.Mock>;
   const keepAwake = jest.requireMock('expo-keep-awake') as Record<string, jest.Mock>;
-  const card = () => screen.getByRole('button', { name: 'Карта посещений' });
+  const card = () => screen.getByRole('button', { name: CLIENT_CARD_TEXT.title });
 
   const openEntrance = async () => {
     fireEvent(card(), 'longPress');
@@ -251,7 +254,7 @@ describe('entrance mode', () => {
     await openEntrance();
 
     expect(screen.getByText('5901234123457')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Штрихкод карты 5901234123457')).toBeOnTheScreen();
+    expect(screen.getByLabelText(BARCODE_TEXT.entranceLabel('5901234123457'))).toBeOnTheScreen();
     expect(keepAwake.activateKeepAwakeAsync).toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -261,13 +264,13 @@ describe('entrance mode', () => {
     renderWithOverlay(<ClientCard />);
     await openEntrance();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.close }));
 
     await waitFor(() => expect(brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.35));
     expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith(
       keepAwake.activateKeepAwakeAsync.mock.calls[0][0],
     );
-    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    expect(screen.queryByRole('button', { name: UI_TEXT.close })).toBeNull();
   });
 
   it.each(['inactive', 'background'] as const)(
@@ -297,7 +300,7 @@ describe('entrance mode', () => {
     renderWithOverlay(<ClientCard />);
 
     await openEntrance();
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.close }));
 
     await waitFor(() => expect(keepAwake.deactivateKeepAwake).toHaveBeenCalled());
     expect(brightness.setBrightnessAsync).toHaveBeenCalledTimes(1);
@@ -308,9 +311,9 @@ describe('entrance mode', () => {
     renderWithOverlay(<ClientCard />);
 
     // Without a card the card is no single element for screen readers, so it is found by its title.
-    fireEvent(screen.getByText('Карта посещений'), 'longPress');
+    fireEvent(screen.getByText(CLIENT_CARD_TEXT.title), 'longPress');
 
-    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    expect(screen.queryByRole('button', { name: UI_TEXT.close })).toBeNull();
     expect(brightness.setBrightnessAsync).not.toHaveBeenCalled();
   });
 });

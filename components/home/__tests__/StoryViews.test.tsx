@@ -4,8 +4,11 @@ import { StyleSheet, type useWindowDimensions } from 'react-native';
 
 import { StoryViews } from '@/components/home/StoryViews';
 import type { Promotion } from '@/components/home/StoryView';
+import { STORY_TEXT } from '@/lib/texts/home';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
+import { holds, literally } from '@/test/text-patterns';
 
 import { signOut } from '../__fixtures__/member';
 import { Phone } from '../__fixtures__/providers';
@@ -50,7 +53,7 @@ function answer(promos: Promotion[] | undefined) {
 }
 
 const tile = (name: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${name}, .*открыть акцию$`) });
+  screen.getByRole('button', { name: new RegExp(`^${name}, .*${literally(STORY_TEXT.open)}$`) });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -65,8 +68,8 @@ it('asks for the chosen club and draws one tile per promotion in the answer orde
   expect(storyViews).toHaveBeenCalledWith(42);
   const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   expect(names).toEqual([
-    'Первая, на 1 месяц, за 2 990 ₽, открыть акцию',
-    'Вторая, на 1 месяц, за 2 990 ₽, открыть акцию',
+    `Первая, на 1 месяц, за 2 990 ₽, ${STORY_TEXT.open}`,
+    `Вторая, на 1 месяц, за 2 990 ₽, ${STORY_TEXT.open}`,
   ]);
 });
 
@@ -105,7 +108,7 @@ describe('a tile', () => {
       .getAllByText(/.+/)
       .map((t) => t.props.children);
     expect(texts.map((t) => [t].flat().join('').trim())).toEqual(lines);
-    expect(tile('OB Plus').props.accessibilityLabel).toBe([...lines, 'открыть акцию'].join(', '));
+    expect(tile('OB Plus').props.accessibilityLabel).toBe([...lines, STORY_TEXT.open].join(', '));
   });
 });
 
@@ -143,13 +146,13 @@ describe('the story', () => {
   it('shows no title line without a duration', () => {
     open(promo({ duration: null }));
 
-    expect(screen.queryByText(/На/)).toBeNull();
+    expect(screen.queryByText(holds(STORY_TEXT.termWord))).toBeNull();
     expect(screen.getByText('Безлимитное посещение зала')).toBeOnTheScreen();
   });
 
   it.each([null, ''])('labels the button "Подробнее" when its text is %p', (button_text) => {
     open(promo({ button_text }));
-    expect(screen.getByRole('button', { name: 'Подробнее' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: STORY_TEXT.more })).toBeOnTheScreen();
   });
 
   it('opens the club card first and then closes, so it opens again from the tile', () => {
@@ -171,7 +174,7 @@ describe('the story', () => {
 
   it('closes with its close icon', () => {
     open(promo());
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.close }));
 
     expect(screen.queryByText('Безлимитное посещение зала')).toBeNull();
     expect(router.push).not.toHaveBeenCalled();

@@ -6,6 +6,15 @@ import { Image } from 'expo-image';
 import { addVirtualCard, fullInfo } from '@/api/bridge';
 import type { MemberRecord } from '@/api/types';
 import { TabOneScreen } from '@/components/home/TabOneScreen';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import {
+  ACCOUNT_BADGE_TEXT,
+  BARCODE_TEXT,
+  CLIENT_CARD_TEXT,
+  FEATURE_TILE_TEXT,
+  NO_BARCODE_WORDS,
+  WORKLOAD_TEXT,
+} from '@/lib/texts/home';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
@@ -38,10 +47,12 @@ describe('for a member', () => {
 
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
     expect(screen.getByText('+79001234567')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
+    expect(screen.getByLabelText(BARCODE_TEXT.label('4006381333931'))).toBeOnTheScreen();
     expect(screen.getByText('Активен')).toBeOnTheScreen();
-    expect(screen.getByText('До 31.12.2026')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
+    expect(screen.getByText(CLIENT_CARD_TEXT.until('31.12.2026'))).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волжский') }),
+    ).toBeEnabled();
   });
 
   it('draws the barcode from the session stored on the phone while the bridge is silent', async () => {
@@ -50,7 +61,7 @@ describe('for a member', () => {
     await useUser.persist.rehydrate();
     draw();
 
-    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
+    expect(screen.getByLabelText(BARCODE_TEXT.label('4006381333931'))).toBeOnTheScreen();
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +72,9 @@ describe('for a member', () => {
 
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(useUser.getState().loading).toBe(false);
-    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волжский') }),
+    ).toBeEnabled();
   });
 
   it.each([
@@ -92,7 +105,7 @@ describe('for a member', () => {
     draw();
 
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
+    expect(screen.getByLabelText(BARCODE_TEXT.label('4006381333931'))).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,8 +128,10 @@ describe('for a member', () => {
       useUser.setState({ loading: true });
     });
 
-    expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волжский') }),
+    ).toBeDisabled();
+    expect(screen.getByRole('button', { name: NO_BARCODE_WORDS.action })).toBeDisabled();
   });
 });
 
@@ -124,31 +139,34 @@ describe('for a guest', () => {
   it('invites to sign in, offers no card and never refreshes', () => {
     draw();
 
-    expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
-    expect(screen.getByText('и получить доступ ко всем функциям')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
-    expect(screen.getByText('Необходим абонемент')).toBeOnTheScreen();
+    expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();
+    expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestNote)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: NO_BARCODE_WORDS.action })).toBeDisabled();
+    expect(screen.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
     expect(addVirtualCard).not.toHaveBeenCalled();
   });
 
   it('opens sign-in from the badge and shows the member once signed in', () => {
     draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
+    fireEvent.press(screen.getByRole('button', { name: ACCOUNT_BADGE_TEXT.guestTitle }));
     expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
 
     act(() => signIn());
 
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
-    expect(screen.queryByText('Авторизоваться')).toBeNull();
+    expect(screen.queryByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeNull();
   });
 });
 
-it.each(['Выбрать цель', 'Челленджи'])('the tile %s leads to the placeholder screen', (title) => {
-  draw();
-  expect(screen.getByText('Загрузка зала: низкая')).toBeOnTheScreen();
+it.each([FEATURE_TILE_TEXT.goalsTitle, FEATURE_TILE_TEXT.achievementsTitle])(
+  'the tile %s leads to the placeholder screen',
+  (title) => {
+    draw();
+    expect(screen.getByText(WORKLOAD_TEXT)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: title }));
 
-  expect(router.push).toHaveBeenCalledWith('/screens/in-development/in-development');
-});
+    expect(router.push).toHaveBeenCalledWith('/screens/in-development/in-development');
+  },
+);
