@@ -5,6 +5,8 @@ import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
+import { ESSENTIALS_TEXT, NEWBY_TEXT } from '@/lib/texts/newby';
+import { UI_TEXT } from '@/lib/texts/ui';
 import ExistResidentScreen from '@/routes/screens/newby/exist-resident';
 import NewResidentScreen from '@/routes/screens/newby/new-resident';
 import NewbyScreen from '@/routes/screens/newby/newby';
@@ -100,14 +102,14 @@ describe('newcomer flow', () => {
     expect(result.getPathname()).toBe('/screens/newby/newby');
     expect(screen.getByText('ORBETA')).toBeTruthy();
     expect(screen.getByText(SLOGAN)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Я хочу стать резидентом клуба' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Я резидент клуба' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    expect(screen.getByRole('button', { name: NEWBY_TEXT.newResident })).toBeTruthy();
+    expect(screen.getByRole('button', { name: NEWBY_TEXT.existResident })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: UI_TEXT.back })).toBeNull();
   });
 
   it.each([
-    ['Я хочу стать резидентом клуба', 'Пропустить регистрацию'],
-    ['Я резидент клуба', 'На главную'],
+    [NEWBY_TEXT.newResident, NEWBY_TEXT.skipRegistration],
+    [NEWBY_TEXT.existResident, UI_TEXT.toHome],
   ])('"%s" then "%s" opens the home tab, and so does every later start', async (open, skip) => {
     const first = renderApp();
     await settle();
@@ -126,7 +128,7 @@ describe('newcomer flow', () => {
     expect(second.getPathname()).toBe('/home');
   });
 
-  it.each(['Я хочу стать резидентом клуба', 'Я резидент клуба'])(
+  it.each([NEWBY_TEXT.newResident, NEWBY_TEXT.existResident])(
     'back from the screen behind "%s" returns to the start screen',
     async (open) => {
       const result = renderApp();
@@ -134,7 +136,7 @@ describe('newcomer flow', () => {
       press(open);
       await settle();
       expect(result.getPathname()).not.toBe('/screens/newby/newby');
-      press('Назад');
+      press(UI_TEXT.back);
       await settle();
       expect(result.getPathname()).toBe('/screens/newby/newby');
       expect(screen.getByText('ORBETA')).toBeTruthy();
@@ -142,9 +144,9 @@ describe('newcomer flow', () => {
   );
 
   it.each([
-    ['Я хочу стать резидентом клуба', 'Регистрация', 'Экран регистрации'],
-    ['Я резидент клуба', 'Авторизация', 'Экран входа'],
-    ['Я резидент клуба', 'Регистрация', 'Экран регистрации'],
+    [NEWBY_TEXT.newResident, NEWBY_TEXT.register, 'Экран регистрации'],
+    [NEWBY_TEXT.existResident, NEWBY_TEXT.signIn, 'Экран входа'],
+    [NEWBY_TEXT.existResident, NEWBY_TEXT.register, 'Экран регистрации'],
   ])(
     '"%s" then "%s" opens that screen and leaves the newcomer flag unset',
     async (open, next, shown) => {
@@ -163,7 +165,7 @@ describe('newcomer flow', () => {
     renderApp();
     await settle();
     expect(shownPictures()).toEqual([{ source: FIRST_PICTURE, blurRadius: 0 }]);
-    press('Я резидент клуба');
+    press(NEWBY_TEXT.existResident);
     await settle();
     expect(shownPictures()).toContainEqual({ source: SECOND_PICTURE, blurRadius: 50 });
   });
@@ -173,10 +175,10 @@ describe('newcomer flow', () => {
     await settle();
     expect(screen.getByText(SLOGAN)).toBeTruthy();
     expect(shownPictures()).toEqual([{ source: FIRST_PICTURE, blurRadius: 0 }]);
-    press('Я хочу стать резидентом клуба');
+    press(NEWBY_TEXT.newResident);
     await settle();
     expect(shownPictures()).toEqual([{ source: FIRST_PICTURE, blurRadius: 0 }]);
-    expect(screen.getByText('Готовы стать лучшей версией себя?')).toBeTruthy();
+    expect(screen.getByText(NEWBY_TEXT.ready)).toBeTruthy();
   });
 
   it('without content shows the fixed texts and buttons and no slogan', async () => {
@@ -185,9 +187,9 @@ describe('newcomer flow', () => {
     expect(screen.getByText('ORBETA')).toBeTruthy();
     expect(screen.queryByText(SLOGAN)).toBeNull();
     expect(shownPictures()).toEqual([]);
-    press('Я хочу стать резидентом клуба');
+    press(NEWBY_TEXT.newResident);
     await settle();
-    expect(screen.getByText('Сменную обувь')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Пропустить регистрацию' })).toBeTruthy();
+    expect(screen.getByText(ESSENTIALS_TEXT.shoes)).toBeTruthy();
+    expect(screen.getByRole('button', { name: NEWBY_TEXT.skipRegistration })).toBeTruthy();
   });
 });
