@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { Phone } from '@/components/home/__fixtures__/providers';
 import { PaymentFinished } from '@/components/payment/PaymentFinished';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -21,10 +23,10 @@ afterAll(() => useUser.setState({ getFullInfo }));
 
 describe('the payment result', () => {
   it.each([
-    ['1', 'Оплата прошла успешно!'],
-    ['0', 'Оплата не удалась.'],
-    ['1,1', 'Оплата не удалась.'],
-    [undefined, 'Оплата не удалась.'],
+    ['1', PAYMENT_TEXT.paid],
+    ['0', PAYMENT_TEXT.notPaid],
+    ['1,1', PAYMENT_TEXT.notPaid],
+    [undefined, PAYMENT_TEXT.notPaid],
   ])('for result %p says %s', (result, words) => {
     render(<PaymentFinished result={result} />, { wrapper: Phone });
     expect(screen.getByText(words)).toBeOnTheScreen();
@@ -40,7 +42,7 @@ describe('the payment result', () => {
     signOut();
     useUser.setState({ getFullInfo: refresh });
     render(<PaymentFinished result="0" />, { wrapper: Phone });
-    fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.backToHome }));
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/home');
     expect(refresh).not.toHaveBeenCalled();
   });

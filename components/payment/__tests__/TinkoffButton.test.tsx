@@ -109,7 +109,9 @@ describe('the Tinkoff bar', () => {
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     await act(async () => fireEvent.press(bar()));
 
-    const failed = screen.getByRole('button', { name: 'Долями, Что-то пошло не так' });
+    const failed = screen.getByRole('button', {
+      name: PAYMENT_TEXT.tinkoffLabel(PAYMENT_TEXT.failed),
+    });
     expect(failed.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(failed);
     expect(pay).toHaveBeenCalledTimes(1);

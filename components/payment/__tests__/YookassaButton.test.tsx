@@ -58,21 +58,21 @@ describe('the YooKassa button', () => {
     useUser.setState({ getFullInfo: refresh });
     render(<YookassaButton payload={payload} />);
 
-    fireEvent.press(button('ЮКасса'));
-    expect(isDisabled('ЮКасса')).toBe(true);
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
+    expect(isDisabled(PAYMENT_TEXT.yookassa)).toBe(true);
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     await settle();
 
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay).toHaveBeenCalledWith(payload);
-    expect(isDisabled('Перенаправляем...')).toBe(true);
+    expect(isDisabled(PAYMENT_TEXT.redirecting)).toBe(true);
     act(() => jest.advanceTimersByTime(999));
     expect(openBrowser).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(openBrowser).toHaveBeenCalledWith(PAGE);
 
     await act(async () => closeBrowser());
-    expect(isDisabled('ЮКасса')).toBe(false);
+    expect(isDisabled(PAYMENT_TEXT.yookassa)).toBe(false);
     expect(refresh).toHaveBeenCalledWith(false);
   });
 
@@ -85,13 +85,13 @@ describe('the YooKassa button', () => {
     pay.mockResolvedValue({ ok: true, status: 200, data: body });
     render(<YookassaButton payload={payload} />);
 
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     await settle();
     act(() => jest.advanceTimersByTime(2000));
 
-    expect(isDisabled('Что-то пошло не так')).toBe(true);
+    expect(isDisabled(PAYMENT_TEXT.failed)).toBe(true);
     expect(openBrowser).not.toHaveBeenCalled();
-    fireEvent.press(button('Что-то пошло не так'));
+    fireEvent.press(button(PAYMENT_TEXT.failed));
     expect(pay).toHaveBeenCalledTimes(1);
   });
 
@@ -104,25 +104,25 @@ describe('the YooKassa button', () => {
     openBrowser.mockReturnValue(new Promise(() => undefined));
     render(<YookassaButton payload={payload} />);
 
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     await settle();
     expect(screen.getByText(PAYMENT_TEXT.unreachable)).toBeOnTheScreen();
-    expect(isDisabled('ЮКасса')).toBe(false);
+    expect(isDisabled(PAYMENT_TEXT.yookassa)).toBe(false);
 
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     await settle();
     expect(screen.queryByText(PAYMENT_TEXT.unreachable)).toBeNull();
     expect(pay).toHaveBeenNthCalledWith(2, payload);
-    expect(button('Перенаправляем...')).toBeOnTheScreen();
+    expect(button(PAYMENT_TEXT.redirecting)).toBeOnTheScreen();
   });
 
   it('opens no page when its dialog is closed within the second before it', async () => {
     pay.mockResolvedValue({ ok: true, status: 200, data: PAGE });
     const { unmount } = render(<YookassaButton payload={payload} />);
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     await settle();
     act(() => jest.advanceTimersByTime(999));
-    expect(button('Перенаправляем...')).toBeOnTheScreen();
+    expect(button(PAYMENT_TEXT.redirecting)).toBeOnTheScreen();
 
     unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -135,7 +135,7 @@ describe('the YooKassa button', () => {
       new Promise((resolve) => (answer = (data) => resolve({ ok: true, status: 200, data }))),
     );
     const { unmount } = render(<YookassaButton payload={payload} />);
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
     unmount();
     await act(async () => answer(PAGE));
     act(() => jest.advanceTimersByTime(2000));
@@ -146,10 +146,10 @@ describe('the YooKassa button', () => {
     signOut();
     render(<YookassaButton payload={payload} />);
 
-    fireEvent.press(button('ЮКасса'));
+    fireEvent.press(button(PAYMENT_TEXT.yookassa));
 
     expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
     expect(pay).not.toHaveBeenCalled();
-    expect(isDisabled('ЮКасса')).toBe(false);
+    expect(isDisabled(PAYMENT_TEXT.yookassa)).toBe(false);
   });
 });
