@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberRecord } from '@/api/types';
+import { FIELD_TEXT, REQUIRED } from '@/lib/texts/forms';
+import { CALL_FORM_TEXT, CALL_TEXT } from '@/lib/texts/support';
 import { renderWithOverlay } from '@/test/render';
 import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
 
@@ -12,10 +14,8 @@ jest.mock(
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
 
 const RELAY = '/telegram-bot-strapi/send-message';
-const SENT = 'Все отлично, с Вами свяжутся в ближайшее время';
-const FAILED = 'Не удалось отправить заявку, попробуйте позже';
-const REQUIRED = 'Поле необходимо заполнить';
-
+const SENT = CALL_TEXT.sent;
+const FAILED = CALL_TEXT.failed;
 let server: RecordingServer;
 let CallForm: typeof import('@/components/support/CallForm').CallForm;
 let useUser: typeof import('@/store/user').useUser;
@@ -46,7 +46,7 @@ async function showForm(member: MemberRecord | null = MEMBER) {
   await act(async () => undefined);
 }
 
-const sendButton = () => screen.getByRole('button', { name: 'Оставить заявку' });
+const sendButton = () => screen.getByRole('button', { name: CALL_FORM_TEXT.submit });
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
 describe('the call-back form', () => {
@@ -125,22 +125,22 @@ describe('the call-back form', () => {
     await showForm(null);
     expect(isDisabled()).toBe(true);
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    fireEvent(screen.getByLabelText('Ваше имя'), 'blur');
-    fireEvent(screen.getByLabelText('Ваш номер телефона'), 'blur');
+    fireEvent(screen.getByLabelText(CALL_FORM_TEXT.name), 'blur');
+    fireEvent(screen.getByLabelText(CALL_FORM_TEXT.phone), 'blur');
     await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(2));
-    expect(screen.queryByText('Телефон введен не верно')).toBeNull();
+    expect(screen.queryByText(FIELD_TEXT.phoneWrong)).toBeNull();
   });
 
   it('a stored telephone longer than ten characters is filled in and keeps the button disabled', async () => {
     await showForm({ ...MEMBER, phone: '+79170000001' });
     expect(screen.getByDisplayValue('+79170000001')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    expect(screen.queryByText('Многовато цифр')).toBeNull();
-    fireEvent(screen.getByLabelText('Ваш номер телефона'), 'blur');
-    await screen.findByText('Многовато цифр');
-    fireEvent.changeText(screen.getByLabelText('Ваш номер телефона'), '9170000001');
+    expect(screen.queryByText(FIELD_TEXT.phoneTooLong)).toBeNull();
+    fireEvent(screen.getByLabelText(CALL_FORM_TEXT.phone), 'blur');
+    await screen.findByText(FIELD_TEXT.phoneTooLong);
+    fireEvent.changeText(screen.getByLabelText(CALL_FORM_TEXT.phone), '9170000001');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.queryByText('Многовато цифр')).toBeNull();
+    expect(screen.queryByText(FIELD_TEXT.phoneTooLong)).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
 });

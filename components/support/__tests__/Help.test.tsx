@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { Chat } from '@/components/support/Chat';
 import { Faq } from '@/components/support/Faq';
 import { DEFAULT_CLUB } from '@/api/settings';
+import { HELP_TEXT } from '@/lib/texts/support';
 import { GET_FAQ } from '@/queries/GET_FAQ';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -22,7 +23,7 @@ jest.mock('expo-router', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('the help tab', () => {
-  const managerButton = () => screen.getByRole('button', { name: 'Связь с менеджером' });
+  const managerButton = () => screen.getByRole('button', { name: HELP_TEXT.manager });
 
   async function showHelp(phone: string) {
     useUser.setState({ club: { ...DEFAULT_CLUB, phone } });
@@ -39,7 +40,7 @@ describe('the help tab', () => {
     await showHelp(phone);
     fireEvent.press(managerButton());
     expect(openURL).toHaveBeenCalledWith(address);
-    fireEvent.press(screen.getByRole('button', { name: 'Часто задаваемые вопросы' }));
+    fireEvent.press(screen.getByRole('button', { name: HELP_TEXT.faq }));
     expect(router.push).toHaveBeenCalledWith('/screens/faq/faq');
   });
 
@@ -114,7 +115,7 @@ describe('the questions screen', () => {
         error: new Error('Response not successful: Received status code 500'),
       },
     ]);
-    expect(await screen.findByText('Не удалось загрузить вопросы')).toBeTruthy();
+    expect(await screen.findByText(HELP_TEXT.faqFailed)).toBeTruthy();
     expect(
       screen.getByText('Сервер ответил ошибкой 500, пожалуйста, попробуйте позже'),
     ).toBeTruthy();
