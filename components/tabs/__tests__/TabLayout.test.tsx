@@ -8,9 +8,11 @@ import type { ReactNode } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
+import { TAB_TITLE, UNSUPPORTED_VERSION_TEXT } from '@/lib/texts/shell';
 import { GET_APP_META } from '@/queries/GET_APP_META';
 import { initialSession, useUser } from '@/store/user';
 import { USER_STORE_KEY, USER_STORE_VERSION } from '@/store/user-storage';
+import { holds } from '@/test/text-patterns';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -21,7 +23,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
 }));
 
-const UPDATE_TEXT = 'Ваша версия приложения больше не поддерживается.';
+const UPDATE_TEXT = UNSUPPORTED_VERSION_TEXT.note;
 
 function appMeta(attributes: Record<string, unknown>): MockLink.MockedResponse {
   return {
@@ -108,10 +110,10 @@ describe('TabLayout', () => {
       await answered();
       expect(screen.getByText('Домашний экран')).toBeTruthy();
       expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
-        expect.stringContaining('Главная'),
-        expect.stringContaining('Клубные карты'),
-        expect.stringContaining('Тренеры'),
-        expect.stringContaining('Помощь'),
+        expect.stringContaining(TAB_TITLE.home),
+        expect.stringContaining(TAB_TITLE.cards),
+        expect.stringContaining(TAB_TITLE.coaches),
+        expect.stringContaining(TAB_TITLE.help),
       ]);
       expect(result.getPathname()).toBe('/home');
     },
@@ -120,7 +122,7 @@ describe('TabLayout', () => {
   it('gives haptic feedback on a tab press and opens the tab', async () => {
     renderTabs([appMeta({})]);
     await answered();
-    fireEvent.press(screen.getByRole('button', { name: /Тренеры/ }));
+    fireEvent.press(screen.getByRole('button', { name: holds(TAB_TITLE.coaches) }));
     expect(screen.getByText('Экран тренеров')).toBeTruthy();
     expect(impactAsync).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
   });
@@ -181,7 +183,7 @@ describe('TabLayout', () => {
     expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Домашний экран')).toBeNull();
     expect(screen.queryByText('Экран новичка')).toBeNull();
-    expect(screen.queryByRole('button', { name: /Главная/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: holds(TAB_TITLE.home) })).toBeNull();
   });
 
   const PLAY = 'https://play.google.com/store/apps/details?id=ru.orbeta.app';
@@ -217,7 +219,7 @@ describe('TabLayout', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderTabs([appMeta({ supported_version: '2.0.0', ...links })]);
     await answered();
-    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    fireEvent.press(screen.getByRole('button', { name: UNSUPPORTED_VERSION_TEXT.update }));
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 });
