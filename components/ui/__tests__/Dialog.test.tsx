@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ACTIVATION_NOTICE_TEXT } from '@/lib/texts/club-card';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay } from '@/test/render';
 
 import {
@@ -82,7 +83,7 @@ describe('general dialog', () => {
     expect(screen.getByText('Заказ')).toBeTruthy();
   });
 
-  it.each([['Закрыть'], ['Готово']])('closes by its "%s" control', (control) => {
+  it.each([[UI_TEXT.close], ['Готово']])('closes by its "%s" control', (control) => {
     renderWithOverlay(<PricedOrder />);
     press('3 месяца');
     press(control);
@@ -110,7 +111,7 @@ describe('general dialog', () => {
     fireEvent.changeText(screen.getByLabelText('Почта'), 'old@example.ru');
     expect(screen.getByDisplayValue('old@example.ru')).toBeTruthy();
 
-    press('Закрыть');
+    press(UI_TEXT.close);
     press('Сменить почту');
     expect(screen.getByLabelText('Почта').props.value).toBe('');
   });
@@ -153,7 +154,7 @@ describe('confirmation dialog', () => {
   it('has no corner close control', () => {
     renderWithOverlay(<Question onYes={jest.fn()} />);
     press('Удалить');
-    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    expect(screen.queryByRole('button', { name: UI_TEXT.close })).toBeNull();
   });
 });
 
@@ -162,7 +163,7 @@ describe('AlertDialogModal', () => {
     triggerButtonText: 'Выбрать этот клуб',
     title: 'Сменить клуб?',
     description: 'Каталог и карты будут показаны для нового клуба',
-    cancelButtonText: 'Отмена',
+    cancelButtonText: UI_TEXT.cancel,
     actionButtonText: 'Сменить',
   };
 
@@ -184,19 +185,15 @@ describe('AlertDialogModal', () => {
 describe('DialogModal', () => {
   it('explains the activation and closes by "ОК"', () => {
     renderWithOverlay(<DialogModal texts={ACTIVATION_NOTICE_TEXT} />);
-    expect(screen.getByText('ВАЖНО!')).toBeTruthy();
-    expect(screen.getByText('Активация в момент покупки')).toBeTruthy();
+    expect(screen.getByText(ACTIVATION_NOTICE_TEXT.mark)).toBeTruthy();
+    expect(screen.getByText(ACTIVATION_NOTICE_TEXT.heading)).toBeTruthy();
 
     press('ВАЖНО! Активация в момент покупки');
-    const title = 'Обращаем Ваше внимание на то что карта активируется в момент покупки!';
+    const title = ACTIVATION_NOTICE_TEXT.title;
     expect(screen.getByText(title)).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Например, Вы купили карту OB Plus на 1 месяц 06.05.24, она активируется тут же и срок ее действия закончится 06.06.24',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(ACTIVATION_NOTICE_TEXT.description)).toBeTruthy();
 
-    press('ОК');
+    press(UI_TEXT.ok);
     expect(screen.queryByText(title)).toBeNull();
   });
 });

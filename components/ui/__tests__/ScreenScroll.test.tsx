@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay, PHONE_METRICS } from '@/test/render';
 
 import { ScreenScroll } from '../ScreenScroll';
@@ -25,7 +26,7 @@ describe('ScreenScroll', () => {
       </ScreenScroll>,
     );
     expect(contentPadding()).toEqual({ top, bottom });
-    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    expect(screen.queryByRole('button', { name: UI_TEXT.back })).toBeNull();
   });
 
   it('with back lets the back row carry the top inset plus 16 points', () => {
@@ -35,7 +36,7 @@ describe('ScreenScroll', () => {
       </ScreenScroll>,
     );
     expect(contentPadding()).toEqual({ top: 0, bottom });
-    let row = screen.getByRole('button', { name: 'Назад' }).parent;
+    let row = screen.getByRole('button', { name: UI_TEXT.back }).parent;
     while (row && row.props.style?.paddingTop === undefined) row = row.parent;
     expect(row?.props.style.paddingTop).toBe(top + 16);
   });
@@ -48,7 +49,7 @@ describe('ScreenScroll', () => {
     );
     expect(screen.queryByText('Содержимое')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#e3141c');
-    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeTruthy();
   });
 
   it('inside the tab group ends its content above the floating tab bar', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CALL_FORM_TEXT } from '@/lib/texts/support';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay } from '@/test/render';
 
 import { Toast } from '../Toast';
@@ -25,7 +26,7 @@ function renderToast(props: { action?: () => unknown; isValid?: boolean; duratio
 
 async function pressSubmit() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Оставить заявку' }));
+    fireEvent.press(screen.getByRole('button', { name: CALL_FORM_TEXT.submit }));
   });
 }
 
@@ -63,7 +64,7 @@ describe('Toast', () => {
     tick(4);
     expect(screen.getByText(countdown(6))).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть уведомление' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.closeNotice }));
     expect(screen.queryByText(TITLE)).toBeNull();
 
     tick(10);
@@ -77,7 +78,7 @@ describe('Toast', () => {
     const { action } = renderToast();
     await pressSubmit();
     tick(3);
-    expect(screen.getByRole('button', { name: 'Оставить заявку' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: CALL_FORM_TEXT.submit })).toBeDisabled();
     await pressSubmit();
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.getByText(countdown(7))).toBeTruthy();
@@ -85,7 +86,7 @@ describe('Toast', () => {
     fireEvent.press(screen.getByText(TITLE));
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Оставить заявку' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: CALL_FORM_TEXT.submit })).toBeEnabled();
     // The stopped countdown must not close a notice opened later before its time.
     await pressSubmit();
     tick(9);
@@ -95,7 +96,7 @@ describe('Toast', () => {
   it('runs the action once for presses that land while it runs', async () => {
     let answer!: () => void;
     const { action } = renderToast({ action: () => new Promise<void>((done) => (answer = done)) });
-    const button = screen.getByRole('button', { name: 'Оставить заявку' });
+    const button = screen.getByRole('button', { name: CALL_FORM_TEXT.submit });
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -139,7 +140,7 @@ describe('Toast', () => {
 
   it('while disabled neither runs the action nor touches the notice', async () => {
     const { action } = renderToast({ isValid: false });
-    const button = screen.getByRole('button', { name: 'Оставить заявку' });
+    const button = screen.getByRole('button', { name: CALL_FORM_TEXT.submit });
     expect(button).toBeDisabled();
     await pressSubmit();
     expect(action).not.toHaveBeenCalled();

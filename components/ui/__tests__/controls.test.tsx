@@ -3,6 +3,8 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { UI_TEXT } from '@/lib/texts/ui';
+
 import { Back } from '../Back';
 import { Button } from '../Button';
 import { CardWrapper } from '../CardWrapper';
@@ -49,9 +51,9 @@ describe('Back', () => {
 
   it('does nothing on the first screen of the stack', () => {
     const app = renderRouter({ _layout: RootStack, index: () => <Back /> }, { initialUrl: '/' });
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.back }));
     expect(app.getPathname()).toBe('/');
-    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeTruthy();
   });
 
   it('goes back one screen when there is one', () => {
@@ -65,7 +67,7 @@ describe('Back', () => {
     );
     act(() => router.push('/next'));
     expect(app.getPathname()).toBe('/next');
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.back }));
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('Первый экран')).toBeTruthy();
   });
@@ -130,7 +132,7 @@ describe('text inputs', () => {
   it('OBInputWithPicker passes pasted text unchanged and never the picked prefix', () => {
     const onChangeText = jest.fn();
     render(<OBInputWithPicker label="Номер телефона" onChangeText={onChangeText} />);
-    fireEvent(screen.getByLabelText('Код страны'), 'valueChange', '7');
+    fireEvent(screen.getByLabelText(UI_TEXT.countryCode), 'valueChange', '7');
     expect(onChangeText).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Номер телефона'), ' +7 (900) 123-45-67 ');

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StoryViewModal } from '@/components/home/StoryViewModal';
 import { ACTIVATION_NOTICE_TEXT } from '@/lib/texts/club-card';
 import { CALL_FORM_TEXT } from '@/lib/texts/support';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { renderWithOverlay } from '@/test/render';
 import { setReducedMotion } from '@/test/reduced-motion';
 
@@ -56,7 +57,7 @@ const overlays: [
           triggerButtonText="Выбрать клуб"
           title="Сменить клуб?"
           description="Абонементы другого клуба здесь не действуют"
-          cancelButtonText="Отмена"
+          cancelButtonText={UI_TEXT.cancel}
           actionButtonText="Да"
           action={() => undefined}
         />,
@@ -77,7 +78,7 @@ const overlays: [
           action={() => undefined}
         />,
       );
-      await press('Оставить заявку');
+      await press(CALL_FORM_TEXT.submit);
     },
     { fadesIn: false, fadesOut: true, slides: false },
   ],
