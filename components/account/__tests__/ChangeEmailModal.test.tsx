@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateMember } from '@/api/content';
 import { fullInfo } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { CHANGE_EMAIL_TEXT, EMAIL_TEXT } from '@/lib/texts/account';
 import { FIELD_TEXT } from '@/lib/texts/forms';
 import { EMAIL_MODAL_STORE_KEY, useEmailModalStore } from '@/store/email-modal';
@@ -142,7 +143,7 @@ describe('the e-mail dialog', () => {
     openDialog();
     await type('anna.new@example.ru');
     await pressChange();
-    expect(screen.getByText('Сервер не отвечает, пожалуйста, попробуйте позже')).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_TEXT.timeout)).toBeOnTheScreen();
   });
 
   it('gives each new text its own 10 s: an earlier clearing does not empty a newer text', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freeze, fullInfo, unfreeze } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { FREEZE_TEXT } from '@/lib/texts/account';
 import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
@@ -104,7 +105,7 @@ describe('freezing', () => {
     [
       'a time-out',
       { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' } },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.timeout,
     ],
   ] as const)(
     'holds %s with "ОК" and no controls, and the next opening starts clean for a retry',
@@ -174,7 +175,7 @@ describe('freezing', () => {
     [
       'a time-out',
       { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.timeout,
     ],
     [
       'no connection',

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { DELETE_TEXT, PUSH_SWITCH_TEXT, SETTINGS_TEXT } from '@/lib/texts/account';
 import { NOTE_TEXT } from '@/lib/texts/coach';
 import { useUser } from '@/store/user';
@@ -172,12 +173,12 @@ describe('the account deletion', () => {
           message: 'x',
         },
       },
-      'Неверный пароль',
+      FAILURE_TEXT.wrongPassword,
     ],
     [
       'a time-out',
       { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout' } },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.timeout,
     ],
     [
       'a refusal inside a successful answer',
@@ -187,7 +188,7 @@ describe('the account deletion', () => {
     [
       'a refusal worded inside a successful answer',
       { ok: true, status: 200, data: { status: 'error', message: 'Неверный пароль' } },
-      'Неверный пароль',
+      FAILURE_TEXT.wrongPassword,
     ],
     [
       'a successful answer with an empty body',

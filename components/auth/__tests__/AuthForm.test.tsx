@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { authenticate, fullInfo } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { AUTH_TEXT, SIGNED_IN_TEXT } from '@/lib/texts/auth';
 import { FIELD_TEXT, REQUIRED, TOO_MANY_CHARACTERS } from '@/lib/texts/forms';
 import { UI_TEXT } from '@/lib/texts/ui';
@@ -134,7 +135,7 @@ describe('AuthForm while signing in', () => {
     [
       'a time-out',
       { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' } },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.timeout,
     ],
     [
       'a refusal with its own words',
@@ -156,12 +157,12 @@ describe('AuthForm while signing in', () => {
           response: { status: 500, data: { error: { message: 'Internal Server Error' } } },
         },
       },
-      'Возникла проблема, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.problem,
     ],
     [
       'a 2xx answer other than 200',
       { ok: true, status: 204, data: undefined as never },
-      'Возникла проблема, пожалуйста, попробуйте позже',
+      FAILURE_TEXT.problem,
     ],
   ];
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { confirmEmail, fullInfo, resendConfirmEmail } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { VERIFICATION_TEXT } from '@/lib/texts/auth';
 import { initialSession, useUser } from '@/store/user';
 
@@ -21,7 +22,7 @@ const confirmMock = jest.mocked(confirmEmail);
 const resendMock = jest.mocked(resendConfirmEmail);
 
 const EMAIL = 'ivanova@mail.ru';
-const FAILED = 'Возникла ошибка, попробуйте позже.';
+const FAILED = FAILURE_TEXT.confirmation;
 const resendButton = () => screen.getByRole('button', { name: VERIFICATION_TEXT.resend });
 const cancelButton = () => screen.getByRole('button', { name: VERIFICATION_TEXT.cancel });
 
