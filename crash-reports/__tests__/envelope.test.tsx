@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
 import type * as UserModule from '@/store/user';
 import { fetchOverNodeHttp } from '@/test/content-server';
 
@@ -141,7 +142,7 @@ describe('a crash report', () => {
     renderRouter({ _layout: rootLayout as never, '(tabs)/index': BrokenCard }, { initialUrl: '/' });
     // The router's test renderer turns fake timers on; the SDK's flush counts real time.
     jest.useRealTimers();
-    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(await screen.findByText(SCREEN_ERROR_TEXT.title)).toBeOnTheScreen();
 
     const events = await eventsReceived();
     expect(events).toHaveLength(1);

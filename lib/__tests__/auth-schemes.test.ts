@@ -8,11 +8,10 @@ import {
   rulesResolver,
   tableMessages,
 } from '@/lib/form-rules';
+import { FIELD_TEXT, REQUIRED, TOO_MANY_CHARACTERS } from '@/lib/texts/forms';
 
 const digits = (count: number) => '9'.repeat(count);
 const chars = (count: number) => 'ж'.repeat(count);
-
-const REQUIRED = 'Поле необходимо заполнить';
 
 describe('fieldMessage', () => {
   const rules = [
@@ -60,27 +59,27 @@ describe('authRules', () => {
     [
       'one digit',
       { phone: '9', password: '' },
-      { phone: 'Телефон введен не верно', password: REQUIRED },
+      { phone: FIELD_TEXT.phoneWrong, password: REQUIRED },
     ],
-    ['six digits', { ...valid, phone: digits(6) }, { phone: 'Телефон введен не верно' }],
-    ['seven digits', { ...valid, phone: digits(7) }, { phone: 'Не менее 10 цифр' }],
-    ['nine digits', { ...valid, phone: digits(9) }, { phone: 'Не менее 10 цифр' }],
+    ['six digits', { ...valid, phone: digits(6) }, { phone: FIELD_TEXT.phoneWrong }],
+    ['seven digits', { ...valid, phone: digits(7) }, { phone: FIELD_TEXT.phoneTooShort }],
+    ['nine digits', { ...valid, phone: digits(9) }, { phone: FIELD_TEXT.phoneTooShort }],
     ['ten digits', valid, {}],
-    ['eleven digits', { ...valid, phone: digits(11) }, { phone: 'Многовато цифр' }],
-    ['thirteen digits', { ...valid, phone: digits(13) }, { phone: 'Многовато цифр' }],
-    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: 'Телефон введен не верно' }],
-    ['letters', { ...valid, phone: 'abcdefghij' }, { phone: 'Телефон введен не верно' }],
+    ['eleven digits', { ...valid, phone: digits(11) }, { phone: FIELD_TEXT.phoneTooLong }],
+    ['thirteen digits', { ...valid, phone: digits(13) }, { phone: FIELD_TEXT.phoneTooLong }],
+    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: FIELD_TEXT.phoneWrong }],
+    ['letters', { ...valid, phone: 'abcdefghij' }, { phone: FIELD_TEXT.phoneWrong }],
     ['ten blanks, untrimmed', { ...valid, phone: ' '.repeat(10) }, {}],
     [
       'a 7-character password',
       { ...valid, password: chars(7) },
-      { password: 'Не менее 8 символов' },
+      { password: FIELD_TEXT.passwordTooShort },
     ],
     ['a 30-character password', { ...valid, password: chars(30) }, {}],
     [
       'a 31-character password',
       { ...valid, password: chars(31) },
-      { password: 'Многовато символов' },
+      { password: TOO_MANY_CHARACTERS },
     ],
     ['blanks count in the password', { ...valid, password: ' '.repeat(8) }, {}],
   ])('%s', (_, values, expected) => {
@@ -113,43 +112,43 @@ describe('registerRules', () => {
       },
     ],
     ['a valid form', valid, {}],
-    ['one digit', { ...valid, phone: '9' }, { phone: 'Телефон введен не верно' }],
-    ['six digits', { ...valid, phone: digits(6) }, { phone: 'Телефон введен не верно' }],
-    ['seven digits', { ...valid, phone: digits(7) }, { phone: 'Не менее 10 цифр' }],
+    ['one digit', { ...valid, phone: '9' }, { phone: FIELD_TEXT.phoneWrong }],
+    ['six digits', { ...valid, phone: digits(6) }, { phone: FIELD_TEXT.phoneWrong }],
+    ['seven digits', { ...valid, phone: digits(7) }, { phone: FIELD_TEXT.phoneTooShort }],
     ['eleven digits pass here', { ...valid, phone: digits(11) }, {}],
     ['+7 (ddd) ddd-dd-dd', { ...valid, phone: '+7 (900) 123-45-67' }, {}],
-    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: 'Телефон введен не верно' }],
+    ['fourteen digits', { ...valid, phone: digits(14) }, { phone: FIELD_TEXT.phoneWrong }],
     [
       'an address without an at sign',
       { ...valid, email: 'member.orbeta.ru' },
-      { email: 'Некорректный почтовый адрес' },
+      { email: FIELD_TEXT.emailWrong },
     ],
     [
       'an address without a domain',
       { ...valid, email: 'member@' },
-      { email: 'Некорректный почтовый адрес' },
+      { email: FIELD_TEXT.emailWrong },
     ],
     ['an address with surrounding blanks', { ...valid, email: ' member@orbeta.ru ' }, {}],
     [
       'an address with a blank inside',
       { ...valid, email: 'mem ber@orbeta.ru' },
-      { email: 'Некорректный почтовый адрес' },
+      { email: FIELD_TEXT.emailWrong },
     ],
     ['an address of 40 characters', { ...valid, email: forty }, {}],
     [
       'an address of 41 characters',
       { ...valid, email: `a${forty}` },
-      { email: 'Многовато символов' },
+      { email: TOO_MANY_CHARACTERS },
     ],
     [
       'a 7-character password',
       { ...valid, password: chars(7) },
-      { password: 'Не менее 8 символов' },
+      { password: FIELD_TEXT.passwordTooShort },
     ],
     [
       'a 31-character password',
       { ...valid, password: chars(31) },
-      { password: 'Многовато символов' },
+      { password: TOO_MANY_CHARACTERS },
     ],
     ['a password ending in a blank', { ...valid, password: `${chars(7)} ` }, {}],
     [
@@ -161,15 +160,15 @@ describe('registerRules', () => {
       'names of 31 characters',
       { ...valid, surname: chars(31), name: chars(31), patronymic: chars(31) },
       {
-        surname: 'Многовато символов',
-        name: 'Многовато символов',
-        patronymic: 'Многовато символов',
+        surname: TOO_MANY_CHARACTERS,
+        name: TOO_MANY_CHARACTERS,
+        patronymic: TOO_MANY_CHARACTERS,
       },
     ],
     [
       'a name counted untrimmed',
       { ...valid, name: ` ${chars(29)} ` },
-      { name: 'Многовато символов' },
+      { name: TOO_MANY_CHARACTERS },
     ],
   ])('%s', (_, values, expected) => {
     expect(tableMessages(registerRules, values)).toEqual(expected);

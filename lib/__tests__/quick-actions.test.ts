@@ -4,6 +4,7 @@ import {
   quickActionsFor,
   type ShortcutSession,
 } from '@/lib/quick-actions';
+import { SHORTCUT_TITLE } from '@/lib/texts/home';
 
 const card = (status: string, number: string) => ({ status, number });
 const member = (physicalCards?: unknown) => ({ id: 7, phone: '9001234567', physicalCards });
@@ -47,7 +48,7 @@ describe('quickActionsFor', () => {
   );
 
   it('names the shortcut "Карта клуба" with the picture the builds carry', () => {
-    expect(CARD_ACTION).toEqual({ id: 'club-card', title: 'Карта клуба', icon: 'shortcut_card' });
+    expect(CARD_ACTION).toEqual({ id: 'club-card', title: SHORTCUT_TITLE, icon: 'shortcut_card' });
   });
 });
 

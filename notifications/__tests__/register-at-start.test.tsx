@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { PUSH_SWITCH_TEXT } from '@/lib/texts/account';
 import { NotificationProvider, useNotification } from '@/notifications/NotificationProvider';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
@@ -34,7 +35,7 @@ function renderProvider(build: keyof typeof rules) {
     return (
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel="Пуш-уведомления"
+        accessibilityLabel={PUSH_SWITCH_TEXT}
         onPress={() => void register()}
       >
         <Text>{devicePushToken ?? 'нет токена'}</Text>
@@ -63,7 +64,7 @@ describe('push registration at start', () => {
     expect(screen.getByText('нет токена')).toBeOnTheScreen();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('switch', { name: 'Пуш-уведомления' }));
+      fireEvent.press(screen.getByRole('switch', { name: PUSH_SWITCH_TEXT }));
     });
     expect(mockRegistration).toHaveBeenCalledTimes(1);
     expect(screen.getByText(TOKEN)).toBeOnTheScreen();

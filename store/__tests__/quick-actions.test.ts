@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { FAILURE_TEXT } from '@/lib/service-texts';
+import { SHORTCUT_TITLE } from '@/lib/texts/home';
 import type * as QuickActionsModule from '@/store/quick-actions';
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
@@ -6,7 +8,7 @@ import { startRecordingServer, type RecordingServer } from '@/test/recording-ser
 
 jest.mock('@/store/navigate', () => ({ resetTo: jest.fn() }));
 
-const CARD_ACTION = { id: 'club-card', title: 'Карта клуба', icon: 'shortcut_card' };
+const CARD_ACTION = { id: 'club-card', title: SHORTCUT_TITLE, icon: 'shortcut_card' };
 const CARD = '2000000000015';
 const WITH_CARD = {
   id: 7,
@@ -110,7 +112,7 @@ describe('the home-screen shortcut list', () => {
 
     // The loading flag, the texts and a refresh with the same card leave the list alone.
     await app.useUser.getState().getFullInfo();
-    app.useUser.setState({ error: 'Сервер не отвечает, пожалуйста, попробуйте позже' });
+    app.useUser.setState({ error: FAILURE_TEXT.timeout });
     expect(app.offered()).toEqual([[], [CARD_ACTION]]);
     app.stop();
   });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { FAILURE_TEXT } from '@/lib/service-texts';
+import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recording-server';
@@ -81,7 +83,7 @@ describe('logIn', () => {
 
     expect(useUser.getState()).toMatchObject({
       jwt: 'tok',
-      message: 'Все отлично!',
+      message: SIGNED_IN_TEXT,
       loading: false,
     });
     expect(useUser.getState().user).toMatchObject(MEMBER);
@@ -110,14 +112,14 @@ describe('logIn', () => {
         status: 500,
         body: { data: null, error: { status: 500, message: 'Internal Server Error' } },
       },
-      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.problem,
     },
     {
       answer: {
         status: 400,
         body: { data: null, error: { status: 400, message: 'Неверный пароль' } },
       },
-      error: 'Неверный пароль',
+      error: FAILURE_TEXT.wrongPassword,
     },
     {
       answer: {
@@ -145,21 +147,21 @@ describe('logIn', () => {
     },
     {
       answer: { status: 201, body: { jwt: 'tok', ...MEMBER } },
-      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.problem,
     },
     // Nothing the service said: a gateway's page, an empty body, an error without words.
-    { answer: { status: 502, body: '' }, error: 'Возникла проблема, пожалуйста, попробуйте позже' },
+    { answer: { status: 502, body: '' }, error: FAILURE_TEXT.problem },
     {
       answer: {
         status: 503,
         body: '<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>',
         contentType: 'text/html',
       },
-      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.problem,
     },
     {
       answer: { status: 400, body: { data: null, error: { status: 400, message: '' } } },
-      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.problem,
     },
   ])('answer $answer.status → error "$error"', async ({ answer, error }) => {
     const { useUser, resetTo } = await startApp();
@@ -176,7 +178,7 @@ describe('logIn', () => {
     server.reply('/api/c-bridge/authenticate', { delayMs: 5100 });
     await useUser.getState().logIn('9001234567', 'x');
     expect(useUser.getState()).toMatchObject({
-      error: 'Сервер не отвечает, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.timeout,
       loading: false,
     });
   }, 10000);
@@ -186,7 +188,7 @@ describe('logIn', () => {
     const { useUser } = await startApp();
     await useUser.getState().logIn('9001234567', 'x');
     expect(useUser.getState()).toMatchObject({
-      error: 'Возникла проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.problem,
       loading: false,
       jwt: '',
     });
@@ -263,7 +265,7 @@ describe('register', () => {
   ])('$name reads as a problem and skips the rest', async ({ answer }) => {
     const { useUser } = await registerWith(answer);
     expect(useUser.getState()).toMatchObject({
-      error: 'Кажется возникла какая-то проблема, пожалуйста, попробуйте позже',
+      error: FAILURE_TEXT.someProblem,
       checkUnregisterModal: false,
       loading: false,
     });
@@ -500,12 +502,12 @@ describe('persistence', () => {
     await AsyncStorage.setItem(
       'user-store',
       JSON.stringify({
-        state: { message: 'Все отлично!', error: 'Неверный пароль' },
+        state: { message: SIGNED_IN_TEXT, error: FAILURE_TEXT.wrongPassword },
         version: 1.4,
       }),
     );
     const { useUser } = await startApp();
-    expect(useUser.getState()).toMatchObject({ message: '', error: 'Неверный пароль' });
+    expect(useUser.getState()).toMatchObject({ message: '', error: FAILURE_TEXT.wrongPassword });
   });
 
   it('moves a token stored in the JSON by an earlier build into the vault', async () => {
