@@ -12,8 +12,14 @@ import { AccountBadge } from '@/components/home/AccountBadge';
 import { ClientCard } from '@/components/home/ClientCard';
 import { StoryView, type Promotion } from '@/components/home/StoryView';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
+import { FEEDBACK_TEXT } from '@/lib/texts/account';
+import { CARD_TILE_TEXT } from '@/lib/texts/cards';
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { CLUB_CARD_TEXT } from '@/lib/texts/club-card';
+import { ACCOUNT_BADGE_TEXT, CLIENT_CARD_TEXT, STORY_TEXT } from '@/lib/texts/home';
 import { renderWithOverlay } from '@/test/render';
 import { nameAndWords } from '@/test/shown-words';
+import { beginsWith, endsWith } from '@/test/text-patterns';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock(
@@ -70,47 +76,63 @@ type Case = { ui: ReactElement; name: RegExp; signedIn?: MemberRecord };
 it.each<[string, Case]>([
   [
     'the member card with a subscription',
-    { ui: <ClientCard />, name: /^Карта посещений/, signedIn: member() },
+    { ui: <ClientCard />, name: beginsWith(CLIENT_CARD_TEXT.title), signedIn: member() },
   ],
   [
     'the member card without a subscription',
-    { ui: <ClientCard />, name: /^Карта посещений/, signedIn: member({ subscriptions: [] }) },
+    {
+      ui: <ClientCard />,
+      name: beginsWith(CLIENT_CARD_TEXT.title),
+      signedIn: member({ subscriptions: [] }),
+    },
   ],
   [
     'the member card without a card number',
-    { ui: <ClientCard />, name: /^Карта посещений/, signedIn: member({ physicalCards: [] }) },
+    {
+      ui: <ClientCard />,
+      name: beginsWith(CLIENT_CARD_TEXT.title),
+      signedIn: member({ physicalCards: [] }),
+    },
   ],
   [
     'the member card with a status it does not know',
     {
       ui: <ClientCard />,
-      name: /^Карта посещений/,
+      name: beginsWith(CLIENT_CARD_TEXT.title),
       signedIn: member({ subscriptions: [{ Status: 'Неизвестен', ValidityPeriod: '2026-12-31' }] }),
     },
   ],
-  ['the guest badge', { ui: <AccountBadge />, name: /^Авторизоваться/ }],
+  ['the guest badge', { ui: <AccountBadge />, name: beginsWith(ACCOUNT_BADGE_TEXT.guestTitle) }],
   [
     'the member badge',
-    { ui: <AccountBadge />, name: /открыть профиль$/, signedIn: member({ avatar: null }) },
+    {
+      ui: <AccountBadge />,
+      name: endsWith(ACCOUNT_BADGE_TEXT.openProfile),
+      signedIn: member({ avatar: null }),
+    },
   ],
   [
     'the badge of a member who has not confirmed the e-mail',
-    { ui: <AccountBadge />, name: /подтвердить почту$/, signedIn: member({ newConfirmed: false }) },
+    {
+      ui: <AccountBadge />,
+      name: endsWith(ACCOUNT_BADGE_TEXT.confirmEmail),
+      signedIn: member({ newConfirmed: false }),
+    },
   ],
-  ['a promotion tile', { ui: <StoryView story={promotion} />, name: /открыть акцию$/ }],
+  ['a promotion tile', { ui: <StoryView story={promotion} />, name: endsWith(STORY_TEXT.open) }],
   [
     'a promotion tile without a price',
-    { ui: <StoryView story={{ ...promotion, price: null }} />, name: /открыть акцию$/ },
+    { ui: <StoryView story={{ ...promotion, price: null }} />, name: endsWith(STORY_TEXT.open) },
   ],
   [
     'a club card tile with both ribbons',
-    { ui: <ClubCard card={clubCard()} />, name: /клубная карта$/ },
+    { ui: <ClubCard card={clubCard()} />, name: endsWith(CARD_TILE_TEXT.kind) },
   ],
   [
     'a club card tile without ribbons',
     {
       ui: <ClubCard card={clubCard({ promo: false, limitless: false })} />,
-      name: /клубная карта$/,
+      name: endsWith(CARD_TILE_TEXT.kind),
     },
   ],
   [
@@ -122,7 +144,7 @@ it.each<[string, Case]>([
           id="3"
         />
       ),
-      name: /открыть клуб$/,
+      name: endsWith(CHOOSE_CLUB_TEXT.open),
     },
   ],
   ['a price box', { ui: priceButton(price()), name: /^Безлимит на 1 месяц/ }],
@@ -132,14 +154,14 @@ it.each<[string, Case]>([
       ui: priceButton(
         price({ promo: true, discount_percent: 15, old_cost: '23 400', current_cost: '19 900' }),
       ),
-      name: /^Акция! Безлимит/,
+      name: beginsWith(`${CLUB_CARD_TEXT.promo} Безлимит`),
     },
   ],
   [
     'the instalments bar',
     { ui: <TinkoffButton price="8000 ₽" payload={payload} />, name: /4 платежа/ },
   ],
-  ['the way to the help tab', { ui: <Feedback />, name: /^Обратная связь/ }],
+  ['the way to the help tab', { ui: <Feedback />, name: beginsWith(FEEDBACK_TEXT.title) }],
 ])('%s is named by every word it shows, in their order', (_case, { ui, name, signedIn }) => {
   if (signedIn) signIn(signedIn);
   renderWithOverlay(ui);

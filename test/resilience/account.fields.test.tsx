@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CHANGE_EMAIL_TEXT, DELETE_TEXT } from '@/lib/texts/account';
+
 import { MEMBER } from './answer-server';
 import { press, settle, type } from './app-harness';
 import { everyField } from './field-pass';
@@ -14,8 +16,8 @@ everyField('every field of the account answers', [
     session: member,
     act: async (app) => {
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
-      await type('Электронная почта', 'new@x.ru');
-      await press('Изменить адрес');
+      await type(CHANGE_EMAIL_TEXT.field, 'new@x.ru');
+      await press(CHANGE_EMAIL_TEXT.submit);
       await settle(app);
     },
     damages: ['users'],
@@ -25,9 +27,9 @@ everyField('every field of the account answers', [
     path: '/screens/settings/settings',
     session: member,
     act: async (app) => {
-      await press('Удаление аккаунта');
-      await type('Пароль', 'секрет123');
-      await press('Удалить');
+      await press(DELETE_TEXT.trigger);
+      await type(DELETE_TEXT.password, 'секрет123');
+      await press(DELETE_TEXT.confirm);
       await settle(app);
     },
     damages: ['delete-user'],

@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILURE_TEXT } from '@/lib/service-texts';
+import { CHANGE_EMAIL_TEXT, DELETE_TEXT, EMAIL_TEXT, FREEZE_TEXT } from '@/lib/texts/account';
+import { NOTE_TEXT } from '@/lib/texts/coach';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import {
@@ -49,18 +53,13 @@ describe('account screens', () => {
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/account/account', member, plans, ['full-info']);
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
-      await type('Электронная почта', 'new@x.ru');
-      await press('Изменить адрес');
+      await type(CHANGE_EMAIL_TEXT.field, 'new@x.ru');
+      await press(CHANGE_EMAIL_TEXT.submit);
       await settle(app);
       const answer = lastAnswer('users');
       expect(answer).toBeDefined();
       if (answer!.status >= 300) {
-        expect(
-          screen.getByText(
-            'Что-то пошло не так при смене почты, попробуйте позже или обратитесь в поддержку. ' +
-              `Код ошибки - ${answer!.status}`,
-          ),
-        ).toBeOnTheScreen();
+        expect(screen.getByText(`${EMAIL_TEXT.refusedPrefix}${answer!.status}`)).toBeOnTheScreen();
       }
       await expectNoCrash(app);
       expect(app.user.useUser.getState().user).toBeDefined();
@@ -70,8 +69,8 @@ describe('account screens', () => {
     everyCase(answerPlans(3), async (plans) => {
       await open(app, '/screens/subscriptions/subscriptions', member, plans, ['full-info']);
       await settle(app);
-      if (await pressIfOffered('Заморозить')) {
-        const [send] = screen.queryAllByRole('button', { name: 'Заморозить' }).slice(-1);
+      if (await pressIfOffered(FREEZE_TEXT.freeze.trigger)) {
+        const [send] = screen.queryAllByRole('button', { name: FREEZE_TEXT.sendFreeze }).slice(-1);
         if (send && !send.props.accessibilityState?.disabled) {
           fireEvent.press(send);
           await settle(app);
@@ -85,9 +84,9 @@ describe('account screens', () => {
   it('an account deletion signs out only when the bridge says it is done, else says why in Russian', () =>
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/settings/settings', member, plans, ['full-info']);
-      await press('Удаление аккаунта');
-      await type('Пароль', 'секрет123');
-      await press('Удалить');
+      await press(DELETE_TEXT.trigger);
+      await type(DELETE_TEXT.password, 'секрет123');
+      await press(DELETE_TEXT.confirm);
       await settle(app);
       const answer = lastAnswer('delete-user');
       expect(answer).toBeDefined();
@@ -99,8 +98,7 @@ describe('account screens', () => {
       else {
         expect(jwt).toBe('kept-token');
         expect(
-          screen.queryByText('Неверный пароль') ??
-            screen.getByText('Что-то пошло не так, попробуйте позже'),
+          screen.queryByText(FAILURE_TEXT.wrongPassword) ?? screen.getByText(NOTE_TEXT.failed),
         ).toBeOnTheScreen();
       }
       await expectNoCrash(app);

@@ -3,6 +3,8 @@ import { ExpoRoot } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
+import { AUTH_TEXT, REGISTER_TEXT } from '@/lib/texts/auth';
+import { SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
 import type * as ClientModule from '@/queries/client';
 import type * as UserModule from '@/store/user';
 import { fetchOverNodeHttp } from '@/test/content-server';
@@ -20,8 +22,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 // The error screen's own sentence: its title is also a payment button's failure label.
-export const SCREEN_ERROR =
-  'Экран не удалось показать. Попробуйте ещё раз или вернитесь на главную.';
+export const SCREEN_ERROR = SCREEN_ERROR_TEXT.note;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -206,13 +207,13 @@ export async function press(name: string | RegExp) {
 
 /** Fills the registration form with one newcomer's details and sends it. */
 export async function sendRegistration(app: App) {
-  await type('Номер телефона', '9001234567');
-  await type('Эл. Почта', 'anna@x.ru');
-  await type('Пароль', 'секрет123');
-  await type('Фамилия', 'Петрова');
-  await type('Имя', 'Анна');
-  await type('Отчество', 'Игоревна');
-  await press('Зарегистрироваться');
+  await type(AUTH_TEXT.phone, '9001234567');
+  await type(REGISTER_TEXT.email, 'anna@x.ru');
+  await type(AUTH_TEXT.password, 'секрет123');
+  await type(REGISTER_TEXT.surname, 'Петрова');
+  await type(REGISTER_TEXT.name, 'Анна');
+  await type(REGISTER_TEXT.patronymic, 'Игоревна');
+  await press(REGISTER_TEXT.submit);
   await settle(app);
 }
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
+import { FAILURE_TEXT } from '@/lib/service-texts';
+import { AUTH_TEXT, SIGNED_IN_TEXT, VERIFICATION_TEXT } from '@/lib/texts/auth';
 
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
@@ -20,8 +21,8 @@ import {
 
 const app = startApp('resilience of sign-in, registration and confirmation');
 
-const PROBLEM = 'Возникла проблема, пожалуйста, попробуйте позже';
-const CONFIRMATION_FAILED = 'Возникла ошибка, попробуйте позже.';
+const PROBLEM = FAILURE_TEXT.problem;
+const CONFIRMATION_FAILED = FAILURE_TEXT.confirmation;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The latest answer to `call`, with its body read as the HTTP layer reads it. */
@@ -35,9 +36,9 @@ describe('sign-in', () => {
   it('shows the store words for any answer, in Russian for a failing server', () =>
     everyCase(answerPlans(5), async (plans) => {
       await open(app, '/screens/registration-and-authorization/auth', {}, plans);
-      await type('Номер телефона', '9001234567');
-      await type('Пароль', 'секрет123');
-      await press('Войти');
+      await type(AUTH_TEXT.phone, '9001234567');
+      await type(AUTH_TEXT.password, 'секрет123');
+      await press(AUTH_TEXT.submit);
       await settle(app);
       const { error, jwt } = app.user.useUser.getState();
       if (error) expect(screen.getByText(error)).toBeOnTheScreen();
@@ -65,7 +66,7 @@ describe('registration', () => {
       await open(app, '/screens/registration-and-authorization/register', {}, plans);
       await sendRegistration(app);
       const { error, jwt } = app.user.useUser.getState();
-      if (jwt) expect(screen.getByText('Регистрация почти завершена')).toBeOnTheScreen();
+      if (jwt) expect(screen.getByText(VERIFICATION_TEXT.title)).toBeOnTheScreen();
       else expect(screen.getByText(error)).toBeOnTheScreen();
       await expectNoCrash(app);
     }));
@@ -87,7 +88,7 @@ describe('e-mail confirmation', () => {
   it('a typed code gets the bridge words or the failure sentence; the member stays signed in', () =>
     everyCase(answerPlans(3), async (plans) => {
       await open(app, SCREEN, unconfirmed, plans);
-      await type('Код подтверждения', '12345');
+      await type(VERIFICATION_TEXT.code, '12345');
       await settle(app);
       const words = owedWords('confirm-email');
       if (words) expect(screen.getByText(words)).toBeOnTheScreen();
@@ -100,7 +101,7 @@ describe('e-mail confirmation', () => {
   it('a new letter gets the bridge words or the failure sentence', () =>
     everyCase(answerPlans(2), async (plans) => {
       await open(app, SCREEN, unconfirmed, plans);
-      await press('Отправить письмо повторно');
+      await press(VERIFICATION_TEXT.resend);
       await settle(app);
       expect(screen.getByText(owedWords('resend-confirm-email')!)).toBeOnTheScreen();
       expect(app.user.useUser.getState().jwt).toBe('kept-token');

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+
 import { MEMBER } from './answer-server';
 import { press, pressIfOffered, settle } from './app-harness';
 import { everyField } from './field-pass';
@@ -20,7 +22,7 @@ everyField('every field of the card page and payment answers', [
     session: member,
     act: async (app) => {
       await press(/₽$/);
-      await press(/^ЮКасса$/);
+      await press(PAYMENT_TEXT.yookassa);
       // The button asks the gateway a second after the press.
       await wait(1100);
       await settle(app);

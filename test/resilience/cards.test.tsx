@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+import { exactly } from '@/test/text-patterns';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, parsed, settle, startApp } from './app-harness';
@@ -46,17 +49,23 @@ describe('club cards and payment', () => {
     const body = parsed(answer.body);
     const address = typeof body === 'string' ? body.trim() : '';
     if (answer.status < 300 && address === '') {
-      expect(screen.getByRole('button', { name: 'Что-то пошло не так' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: PAYMENT_TEXT.failed })).toBeOnTheScreen();
     }
     if (answer.status >= 300) {
-      expect(screen.getByText('Не удалось открыть оплату, попробуйте позже')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'ЮКасса' })).toBeEnabled();
+      expect(screen.getByText(PAYMENT_TEXT.unreachable)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: PAYMENT_TEXT.yookassa })).toBeEnabled();
     }
   }
 
   it.each([
     // The YooKassa button waits a second before it asks the gateway, so fewer cases.
-    { gateway: 'YooKassa', button: /^ЮКасса$/, waitMs: 1100, runs: 6, words: expectYookassaWords },
+    {
+      gateway: 'YooKassa',
+      button: exactly(PAYMENT_TEXT.yookassa),
+      waitMs: 1100,
+      runs: 6,
+      words: expectYookassaWords,
+    },
     { gateway: 'Tinkoff', button: /^\d+ платежа/, waitMs: 0, runs: undefined, words: () => {} },
   ])(
     'a $gateway payment start survives any answer of the gateway',

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { endsWith } from '@/test/text-patterns';
+
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
 
@@ -7,6 +10,6 @@ everyField('every field of the club page answers', [
     name: 'a club page and its choice',
     path: '/screens/club-preview/club-preview?id=1',
     session: {},
-    act: (app) => pressIfOffered(app, /открыть клуб$/),
+    act: (app) => pressIfOffered(app, endsWith(CHOOSE_CLUB_TEXT.open)),
   },
 ]);

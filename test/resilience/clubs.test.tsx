@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { endsWith } from '@/test/text-patterns';
+
 import { answerPlans } from './answers';
 import { everyCase, expectNoCrash, open, settle, startApp } from './app-harness';
 
@@ -24,7 +27,7 @@ describe('club screens', () => {
     everyCase(answerPlans(3), async (plans) => {
       await open(app, path, {}, plans);
       await settle(app);
-      await pressIfOffered(/открыть клуб$/);
+      await pressIfOffered(endsWith(CHOOSE_CLUB_TEXT.open));
       await expectNoCrash(app);
     }),
   );

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CHANGE_NOTE_TEXT } from '@/lib/texts/coach';
+
 import { MEMBER } from './answer-server';
 import { press, settle, type } from './app-harness';
 import { everyField } from './field-pass';
@@ -13,9 +15,9 @@ everyField('every field of the coach profile and note answers', [
     path: COACH,
     session: member,
     act: async (app) => {
-      await press('Изменить заметку о тренере');
-      await type('Текст заметки', 'Спросить про план');
-      await press('Изменить');
+      await press(CHANGE_NOTE_TEXT.trigger);
+      await type(CHANGE_NOTE_TEXT.field, 'Спросить про план');
+      await press(CHANGE_NOTE_TEXT.save);
       await settle(app);
     },
     damages: ['createCoachNote'],

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CHANGE_NOTE_TEXT } from '@/lib/texts/coach';
+import { CALL_FORM_TEXT, CALL_TEXT } from '@/lib/texts/support';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp, type } from './app-harness';
@@ -29,13 +32,13 @@ describe('coaches', () => {
     everyCase(answerPlans(5), async (plans) => {
       await open(app, '/screens/coach/coach?id=1', member, plans, ['getCoach']);
       await settle(app);
-      const [box] = screen.queryAllByRole('button', { name: 'Изменить заметку о тренере' });
+      const [box] = screen.queryAllByRole('button', { name: CHANGE_NOTE_TEXT.trigger });
       if (box) {
         fireEvent.press(box);
         // Nothing is saved over a note that could not be read.
-        const noteRead = screen.getByLabelText('Текст заметки').props.editable !== false;
-        await type('Текст заметки', 'Спросить про план');
-        await press('Изменить');
+        const noteRead = screen.getByLabelText(CHANGE_NOTE_TEXT.field).props.editable !== false;
+        await type(CHANGE_NOTE_TEXT.field, 'Спросить про план');
+        await press(CHANGE_NOTE_TEXT.save);
         await settle(app);
         const saves = ['updateCoachNote', 'createCoachNote'].flatMap(app.server.answersTo);
         expect(saves).toHaveLength(noteRead ? 1 : 0);
@@ -49,14 +52,11 @@ describe('call-back request', () => {
   it('says in Russian whether the relay took the request, whatever it answers', () =>
     everyCase(answerPlans(2), async (plans) => {
       await open(app, '/screens/call-form/call-form?coach=Анна', member, plans);
-      await press('Оставить заявку');
+      await press(CALL_FORM_TEXT.submit);
       await settle(app);
       const [answer] = app.server.answersTo('send-message');
       expect(answer).toBeDefined();
-      const words =
-        answer.status < 300
-          ? 'Все отлично, с Вами свяжутся в ближайшее время'
-          : 'Не удалось отправить заявку, попробуйте позже';
+      const words = answer.status < 300 ? CALL_TEXT.sent : CALL_TEXT.failed;
       expect(screen.getByText(words)).toBeOnTheScreen();
       await expectNoCrash(app);
       expectMemberKept();

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CALL_FORM_TEXT } from '@/lib/texts/support';
+
 import { MEMBER } from './answer-server';
 import { press, settle } from './app-harness';
 import { everyField } from './field-pass';
@@ -12,7 +14,7 @@ everyField('every field of the coaches tab, call-back and help answers', [
     path: '/screens/call-form/call-form?coach=Анна',
     session: member,
     act: async (app) => {
-      await press('Оставить заявку');
+      await press(CALL_FORM_TEXT.submit);
       await settle(app);
     },
     damages: ['send-message'],

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { NO_BARCODE_WORDS } from '@/lib/texts/home';
+
 import { MEMBER } from './answer-server';
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
@@ -17,7 +19,7 @@ everyField('every field of the home tab answers', [
     path: '/home',
     session: { jwt: 'kept-token', user: noCard },
     host: [{ call: 'full-info', change: () => JSON.stringify(noCard) }],
-    act: (app) => pressIfOffered(app, 'Сгенерировать'),
+    act: (app) => pressIfOffered(app, NO_BARCODE_WORDS.action),
     damages: ['add-virtual-card'],
   },
 ]);

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
+import { ACCOUNT_BADGE_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp } from './app-harness';
@@ -12,7 +14,7 @@ describe('home', () => {
     everyCase(answerPlans(4), async (plans) => {
       await open(app, '/home', {}, plans);
       await settle(app);
-      expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
+      expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();
       await expectNoCrash(app);
     }));
 
@@ -23,8 +25,9 @@ describe('home', () => {
     everyCase(answerPlans(6), async (plans) => {
       await open(app, '/home', { jwt: 'kept-token', user: record }, plans);
       await settle(app);
-      const generate = screen.queryByRole('button', { name: 'Сгенерировать' });
-      if (generate && !generate.props.accessibilityState?.disabled) await press('Сгенерировать');
+      const generate = screen.queryByRole('button', { name: NO_BARCODE_WORDS.action });
+      if (generate && !generate.props.accessibilityState?.disabled)
+        await press(NO_BARCODE_WORDS.action);
       await expectNoCrash(app);
       expect(app.user.useUser.getState().user).toBeDefined();
       expect(app.user.useUser.getState().jwt).toBe('kept-token');

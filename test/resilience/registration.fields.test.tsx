@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { VERIFICATION_TEXT } from '@/lib/texts/auth';
+
 import { MEMBER } from './answer-server';
 import { press, sendRegistration, settle, type } from './app-harness';
 import { everyField } from './field-pass';
@@ -23,7 +25,7 @@ everyField('every field of the registration and confirmation answers', [
     path: VERIFICATION,
     session: unconfirmed,
     act: async (app) => {
-      await type('Код подтверждения', '12345');
+      await type(VERIFICATION_TEXT.code, '12345');
       await settle(app);
     },
     damages: ['confirm-email'],
@@ -33,7 +35,7 @@ everyField('every field of the registration and confirmation answers', [
     path: VERIFICATION,
     session: unconfirmed,
     act: async (app) => {
-      await press('Отправить письмо повторно');
+      await press(VERIFICATION_TEXT.resend);
       await settle(app);
     },
     damages: ['resend-confirm-email'],

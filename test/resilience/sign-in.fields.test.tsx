@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { AUTH_TEXT } from '@/lib/texts/auth';
+
 import { press, settle, type, type App } from './app-harness';
 import { everyField } from './field-pass';
 
@@ -20,9 +22,9 @@ everyField('every field of the sign-in answer', [
     path: '/screens/registration-and-authorization/auth',
     session: {},
     act: async (app) => {
-      await type('Номер телефона', '9001234567');
-      await type('Пароль', 'секрет123');
-      await press('Войти');
+      await type(AUTH_TEXT.phone, '9001234567');
+      await type(AUTH_TEXT.password, 'секрет123');
+      await press(AUTH_TEXT.submit);
       await settle(app);
     },
     after: moveHomeDone,

@@ -1,3 +1,6 @@
+import { FAILURE_TEXT } from '@/lib/service-texts';
+import { EMAIL_TEXT } from '@/lib/texts/account';
+
 import { MEMBER } from './answer-server';
 
 const CLUB = {
@@ -15,11 +18,14 @@ export const GOOD = {
   checkUnregisterModal: true,
   pushToken: 'ExponentPushToken[abc]',
   user: MEMBER,
-  error: 'Неверный пароль',
+  error: FAILURE_TEXT.wrongPassword,
   message: '',
   club: CLUB,
   jwt: 'token-in-json',
 };
 
 /** The e-mail change notice as the account screen leaves it. */
-export const EMAIL_NOTICE = { headerText: 'Успешно!', bodyText: 'Почтовый адрес успешно изменен' };
+export const EMAIL_NOTICE = {
+  headerText: EMAIL_TEXT.successHeader,
+  bodyText: EMAIL_TEXT.successBody,
+};

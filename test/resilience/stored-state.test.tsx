@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { ACCOUNT_BADGE_TEXT } from '@/lib/texts/home';
 import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
@@ -132,7 +133,7 @@ describe('a damaged stored session and e-mail notice', () => {
         await openAsIs(app, '/home', []);
         await expectNoCrash(app);
         if (after.user === undefined && after.checkUnregisterModal) {
-          expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
+          expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();
         }
       },
       40,

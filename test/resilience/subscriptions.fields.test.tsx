@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FREEZE_TEXT } from '@/lib/texts/account';
+
 import { MEMBER } from './answer-server';
 import { press, settle, type App } from './app-harness';
 import { everyField } from './field-pass';
@@ -12,10 +14,10 @@ const frozen = {
   subscriptions: MEMBER.subscriptions.map((entry) => ({ ...entry, Status: 'Заморожен' })),
 };
 
-/** Opens the subscription's dialog and presses the dialog's own button of the same name. */
-async function sendFromDialog(app: App, name: string) {
-  await press(name);
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+/** Opens the subscription's dialog by its trigger and presses the dialog's own button. */
+async function sendFromDialog(app: App, trigger: string, send: string) {
+  await press(trigger);
+  fireEvent.press(screen.getAllByRole('button', { name: send }).at(-1)!);
   await settle(app);
 }
 
@@ -30,7 +32,7 @@ everyField('every field of the subscription and visit answers', [
     name: 'a freeze',
     path: SUBSCRIPTIONS,
     session: member,
-    act: (app) => sendFromDialog(app, 'Заморозить'),
+    act: (app) => sendFromDialog(app, FREEZE_TEXT.freeze.trigger, FREEZE_TEXT.sendFreeze),
     damages: ['freeze'],
   },
   {
@@ -38,7 +40,7 @@ everyField('every field of the subscription and visit answers', [
     path: SUBSCRIPTIONS,
     session: { jwt: 'kept-token', user: frozen },
     host: [{ call: 'full-info', change: () => JSON.stringify(frozen) }],
-    act: (app) => sendFromDialog(app, 'Разморозить'),
+    act: (app) => sendFromDialog(app, FREEZE_TEXT.unfreeze.trigger, FREEZE_TEXT.sendUnfreeze),
     damages: ['unfreeze'],
   },
 ]);

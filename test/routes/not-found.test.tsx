@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { NotFoundScreen } from '@/components/shell/NotFoundScreen';
 import { ScreenError } from '@/components/shell/ScreenError';
+import { NOT_FOUND_TEXT, SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
+import { UI_TEXT } from '@/lib/texts/ui';
 
 const Home = () => <Text>Главный экран</Text>;
 const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -21,8 +23,8 @@ describe('paths', () => {
       },
       { initialUrl: '/screens/nope/nope' },
     );
-    expect(screen.getByText('Увы, такого экрана не существует')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
+    expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.backToHome }));
     expect(screen.getByText('Главный экран')).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
   });
@@ -53,8 +55,8 @@ describe('a screen that fails to draw', () => {
       },
       { initialUrl: '/screens/broken/broken' },
     );
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
+    expect(screen.getByText(SCREEN_ERROR_TEXT.title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.toHome }));
     expect(screen.getByText('Главный экран')).toBeTruthy();
   });
 });

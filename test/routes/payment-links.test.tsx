@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { fetchClubCard } from '@/api/content';
+import { PAYMENT_TEXT } from '@/lib/texts/payment';
+import { UI_TEXT } from '@/lib/texts/ui';
 import { useUser } from '@/store/user';
 
 jest.mock('@/api/content', () => ({ fetchClubCard: jest.fn() }));
@@ -86,8 +88,8 @@ describe('links back from the gateways', () => {
   });
 
   it.each([
-    ['1', 'Оплата прошла успешно!'],
-    ['0', 'Оплата не удалась.'],
+    ['1', PAYMENT_TEXT.paid],
+    ['0', PAYMENT_TEXT.notPaid],
   ])('the Tinkoff return with result %s shows its outcome from a cold start', async (result, words) => {
     const { app } = startApp(`/screens/clean-redirect/clean-redirect?result=${result}`);
     expect(await screen.findByText(words)).toBeOnTheScreen();
@@ -101,10 +103,10 @@ describe('links back from the gateways', () => {
     await screen.findByText('Безлимит - весь клуб');
 
     await send('orbeta://screens/clean-redirect/clean-redirect?result=1');
-    expect(await screen.findByText('Оплата прошла успешно!')).toBeOnTheScreen();
+    expect(await screen.findByText(PAYMENT_TEXT.paid)).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual({ result: '1' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
+    fireEvent.press(screen.getByRole('button', { name: UI_TEXT.backToHome }));
     expect(await screen.findByText('Главный экран')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/home');
     expect(router.canGoBack()).toBe(false);
@@ -116,7 +118,7 @@ describe('links back from the gateways', () => {
     ['another value', '?result=ok', { result: 'ok' }],
   ])('%s shows the failure', async (_case, query, params) => {
     const { app } = startApp(`/screens/clean-redirect/clean-redirect${query}`);
-    expect(await screen.findByText('Оплата не удалась.')).toBeOnTheScreen();
+    expect(await screen.findByText(PAYMENT_TEXT.notPaid)).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual(params);
   });
 });
