@@ -18,6 +18,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { DEFAULT_CLUB } from '../devhost/default-club';
+import { BARCODE_TEXT } from '../lib/texts/home';
 import { buildEnv, exportBundle, newToken } from '../scripts/web-build';
 import { MappedScript } from './mapped-script';
 import { phone, type Session } from './phone-standin';
@@ -27,7 +28,7 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 10_000);
 const ROOT = path.join(__dirname, '..');
 const SHOWN = 25;
 // The barcode's drawing is the one view named for the card's number.
-const BARCODE_LABEL = 'Штрихкод карты';
+const BARCODE_LABEL = BARCODE_TEXT.entranceLabel('').trimEnd();
 
 // A member with an active card, stored as the app stores a session on the phone: the record in
 // AsyncStorage, the token in the secure store.

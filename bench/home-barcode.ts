@@ -18,6 +18,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { BARCODE_TEXT } from '../lib/texts/home';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { buildEnv, exportBundle, exportWeb } from '../scripts/web-build';
@@ -91,7 +92,7 @@ async function main() {
     const app: Side = {
       name: 'app',
       url: `${appServer.url}/home`,
-      bar: 'svg[aria-label^="Штрихкод карты №"] rect',
+      bar: `svg[aria-label^="${BARCODE_TEXT.label('').trimEnd()}"] rect`,
       setUp: storedSession(session),
     };
     const baseline: Side = { name: 'baseline', url: baselineServer.url, bar: 'svg rect' };

@@ -19,9 +19,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CARD_TILE_TEXT } from '../lib/texts/cards';
+import { COACH_TEXT, COACHES_TEXT } from '../lib/texts/coach';
+import { CLIENT_CARD_TEXT, STORY_TEXT } from '../lib/texts/home';
+import { TAB_TITLE } from '../lib/texts/shell';
+import { UI_TEXT } from '../lib/texts/ui';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { buildEnv, exportWeb } from '../scripts/web-build';
+import { beginsWith, endsWith, holds } from '../test/text-patterns';
 import { growthBetween, ownObjects, type HeapSnapshot, type OwnObjects } from './heap-snapshot';
 import { signIn, startBenchDevhost, storedSession } from './session';
 import { formatTable } from './tables';
@@ -78,36 +84,36 @@ const SCREENS: Screen[] = [
   {
     name: 'coach profile',
     open: async (page) => {
-      await page.getByRole('tab', { name: /Тренеры/ }).click();
-      await page.getByRole('button', { name: /^Тренер / }).first().click();
-      await page.getByText('Основные направления').waitFor();
+      await page.getByRole('tab', { name: holds(TAB_TITLE.coaches) }).click();
+      await page.getByRole('button', { name: beginsWith(COACHES_TEXT.tile('')) }).first().click();
+      await page.getByText(COACH_TEXT.directions).waitFor();
     },
     close: async (page) => {
       await page.goBack();
-      await page.getByText('Основные направления').waitFor({ state: 'detached' });
+      await page.getByText(COACH_TEXT.directions).waitFor({ state: 'detached' });
     },
   },
   {
     name: 'story',
     open: async (page) => {
-      await page.getByRole('tab', { name: /Главная/ }).click();
-      await page.getByRole('button', { name: /, открыть акцию$/ }).first().click();
+      await page.getByRole('tab', { name: holds(TAB_TITLE.home) }).click();
+      await page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) }).first().click();
       await page.getByRole('dialog').waitFor();
     },
     close: async (page) => {
-      await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: UI_TEXT.close }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     },
   },
   {
     name: 'cards tab',
     open: async (page) => {
-      await page.getByRole('tab', { name: /Клубные карты/ }).click();
-      await page.getByRole('button', { name: /, клубная карта$/ }).first().waitFor();
+      await page.getByRole('tab', { name: holds(TAB_TITLE.cards) }).click();
+      await page.getByRole('button', { name: endsWith(`, ${CARD_TILE_TEXT.kind}`) }).first().waitFor();
     },
     close: async (page) => {
-      await page.getByRole('tab', { name: /Главная/ }).click();
-      await page.getByText('Карта посещений').waitFor();
+      await page.getByRole('tab', { name: holds(TAB_TITLE.home) }).click();
+      await page.getByText(CLIENT_CARD_TEXT.title).waitFor();
     },
   },
 ];
@@ -168,7 +174,7 @@ async function cycleScreens(
       if (request.postData()?.includes(NOTE_POLL)) notePolls += 1;
     });
     await page.goto(url);
-    await page.getByText('Карта посещений').waitFor();
+    await page.getByText(CLIENT_CARD_TEXT.title).waitFor();
 
     const figures: ScreenFigures[] = [];
     for (const screen of SCREENS) {
