@@ -1,6 +1,28 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { activeCardNumber } from '../../lib/member-card';
+import {
+  ACCOUNT_TEXT,
+  DELETE_TEXT,
+  FREEZE_TEXT,
+  SUBSCRIPTION_TEXT,
+  VISITS_TEXT,
+} from '../../lib/texts/account';
+import { AUTH_TEXT, NEED_AUTH_TEXT, REGISTER_TEXT, VERIFICATION_TEXT } from '../../lib/texts/auth';
+import { WORK_TIME_TEXT } from '../../lib/texts/club';
+import { CLUB_CARD_TEXT } from '../../lib/texts/club-card';
+import { CHANGE_NOTE_TEXT, COACH_TEXT, COACHES_TEXT, NOTE_BLOCK_TEXT } from '../../lib/texts/coach';
+import {
+  ACCOUNT_BADGE_TEXT,
+  BARCODE_TEXT,
+  CLIENT_CARD_TEXT,
+  STORY_TEXT,
+} from '../../lib/texts/home';
+import { NEWBY_TEXT } from '../../lib/texts/newby';
+import { PAYMENT_TEXT } from '../../lib/texts/payment';
+import { CALL_FORM_TEXT, HELP_TEXT } from '../../lib/texts/support';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { beginsWith, endsWith } from '../../test/text-patterns';
 import { expectAccessible } from '../accessibility';
 import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
@@ -25,17 +47,17 @@ async function auditDialog(page: Page, name: string | RegExp, what: string) {
 test.describe('accessibility audit', () => {
   test('the newcomer screens of a first start', async ({ page }) => {
     await audit(page, '/screens/newby/newby', 'ORBETA');
-    await audit(page, '/screens/newby/new-resident', 'Пропустить регистрацию');
-    await audit(page, '/screens/newby/exist-resident', 'На главную');
+    await audit(page, '/screens/newby/new-resident', NEWBY_TEXT.skipRegistration);
+    await audit(page, '/screens/newby/exist-resident', UI_TEXT.toHome);
   });
 
   test('the screens of a returning guest', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/home', 'Авторизоваться');
-    await audit(page, '/screens/registration-and-authorization/auth', 'Войти');
-    await audit(page, '/screens/registration-and-authorization/register', 'Зарегистрироваться');
-    await audit(page, '/screens/need-auth/need-auth', 'Авторизоваться');
-    await audit(page, '/screens/not-a-screen', 'Вернуться на главную');
+    await audit(page, '/home', ACCOUNT_BADGE_TEXT.guestTitle);
+    await audit(page, '/screens/registration-and-authorization/auth', AUTH_TEXT.submit);
+    await audit(page, '/screens/registration-and-authorization/register', REGISTER_TEXT.submit);
+    await audit(page, '/screens/need-auth/need-auth', NEED_AUTH_TEXT.signIn);
+    await audit(page, '/screens/not-a-screen', UI_TEXT.backToHome);
   });
 
   test('the tabs of the tab bar', async ({ page }) => {
@@ -52,22 +74,22 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/home', 'Карта посещений');
+    await audit(page, '/home', CLIENT_CARD_TEXT.title);
     const card = activeCardNumber((await devhost.authenticate()).physicalCards);
     expect(card).toBeDefined();
-    await expect(page.getByRole('img', { name: `Штрихкод карты № ${card}` })).toBeVisible();
+    await expect(page.getByRole('img', { name: BARCODE_TEXT.label(card!) })).toBeVisible();
   });
 
   test('the confirmation screen of a new member', async ({ page, devhost }) => {
     const member = await devhost.registerMember({ confirmed: false });
     await startSignedIn(page, devhost, member);
-    await audit(page, '/screens/verification/verification', 'Регистрация почти завершена');
+    await audit(page, '/screens/verification/verification', VERIFICATION_TEXT.title);
   });
 
   test('an open promotion story', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    await auditDialog(page, /, открыть акцию$/, 'the promotion story');
+    await auditDialog(page, endsWith(`, ${STORY_TEXT.open}`), 'the promotion story');
   });
 
   test('the club choice, a club page and its working hours', async ({ page }) => {
@@ -76,7 +98,7 @@ test.describe('accessibility audit', () => {
       shown.getByRole('heading', { name: 'Волжский' }),
     );
     await audit(page, '/screens/club-preview/club-preview?id=1', DEFAULT_CLUB.name);
-    await auditDialog(page, 'График работы', 'the working hours');
+    await auditDialog(page, WORK_TIME_TEXT.trigger, 'the working hours');
   });
 
   test('the club card page, the order dialog and the payment results', async ({
@@ -85,10 +107,14 @@ test.describe('accessibility audit', () => {
   }) => {
     await startSignedIn(page, devhost);
     await audit(page, '/cards', 'Безлимит - Любое время, все зоны клуба');
-    await audit(page, '/screens/club-card/club-card?slug=bezlimit', 'Выберите длительность');
-    await auditDialog(page, /^Акция! Безлимит на 12 месяцев/, 'the order dialog');
-    await audit(page, '/screens/payment-finished/payment-finished?result=0', 'Оплата не удалась.');
-    await audit(page, '/screens/clean-redirect/clean-redirect?result=1', 'Оплата прошла успешно!');
+    await audit(page, '/screens/club-card/club-card?slug=bezlimit', CLUB_CARD_TEXT.chooseDuration);
+    await auditDialog(
+      page,
+      beginsWith(`${CLUB_CARD_TEXT.promo} Безлимит на 12 месяцев`),
+      'the order dialog',
+    );
+    await audit(page, '/screens/payment-finished/payment-finished?result=0', PAYMENT_TEXT.notPaid);
+    await audit(page, '/screens/clean-redirect/clean-redirect?result=1', PAYMENT_TEXT.paid);
   });
 
   test('the coaches tab, a coach profile, its dialogs and the call-back form', async ({
@@ -96,19 +122,19 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/coaches', 'Найди Своего Тренера');
-    await audit(page, '/screens/coach/coach?id=1', 'Записаться через клуб');
-    await auditDialog(page, 'Изменить заметку о тренере', 'the coach note dialog');
-    await page.getByRole('button', { name: 'Отмена' }).click();
-    await auditDialog(page, /^Моя заметка о тренере/, 'the coach note explanation');
-    await audit(page, '/screens/call-form/call-form?coach=Дмитрий', 'Запись к тренеру');
+    await audit(page, '/coaches', COACHES_TEXT.title);
+    await audit(page, '/screens/coach/coach?id=1', COACH_TEXT.signUp);
+    await auditDialog(page, CHANGE_NOTE_TEXT.trigger, 'the coach note dialog');
+    await page.getByRole('button', { name: UI_TEXT.cancel }).click();
+    await auditDialog(page, beginsWith(NOTE_BLOCK_TEXT.mine), 'the coach note explanation');
+    await audit(page, '/screens/call-form/call-form?coach=Дмитрий', CALL_FORM_TEXT.title);
   });
 
   test('the help tab, the questions and the placeholder screen', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/chat', 'Часто задаваемые вопросы');
+    await audit(page, '/chat', HELP_TEXT.faq);
     await audit(page, '/screens/faq/faq', 'Как заморозить абонемент?');
-    await audit(page, '/screens/in-development/in-development', 'В разработке');
+    await audit(page, '/screens/in-development/in-development', HELP_TEXT.inDevelopment);
   });
 
   test('the account, its dialogs, the settings, the subscriptions and the visits', async ({
@@ -116,13 +142,13 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await audit(page, '/screens/account/account', 'Ваши абонементы');
+    await audit(page, '/screens/account/account', ACCOUNT_TEXT.subscriptions);
     await auditDialog(page, ACCOUNT_MEMBER.email, 'the e-mail change');
-    await page.getByRole('button', { name: 'Отмена' }).click();
-    await audit(page, '/screens/settings/settings', 'Удаление аккаунта');
-    await auditDialog(page, 'Удаление аккаунта', 'the account deletion');
-    await audit(page, '/screens/subscriptions/subscriptions', 'Ваши абонементы');
-    await auditDialog(page, 'Заморозить', 'the freeze dialog');
-    await audit(page, '/screens/history-of-visits/history-of-visits', 'Ваша история посещений');
+    await page.getByRole('button', { name: UI_TEXT.cancel }).click();
+    await audit(page, '/screens/settings/settings', DELETE_TEXT.trigger);
+    await auditDialog(page, DELETE_TEXT.trigger, 'the account deletion');
+    await audit(page, '/screens/subscriptions/subscriptions', SUBSCRIPTION_TEXT.title);
+    await auditDialog(page, FREEZE_TEXT.freeze.trigger, 'the freeze dialog');
+    await audit(page, '/screens/history-of-visits/history-of-visits', VISITS_TEXT.title);
   });
 });

@@ -3,10 +3,28 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
+import { FAILURE_TEXT } from '../../lib/service-texts';
+import {
+  ACCOUNT_TEXT,
+  ACHIEVEMENTS_TEXT,
+  CHANGE_EMAIL_TEXT,
+  DELETE_TEXT,
+  EMAIL_TEXT,
+  FREEZE_TEXT,
+  PUSH_SWITCH_TEXT,
+  SETTINGS_TEXT,
+  SOON_TEXT,
+  SUBSCRIPTION_TEXT,
+  VISITS_TEXT,
+} from '../../lib/texts/account';
+import { AUTH_TEXT } from '../../lib/texts/auth';
+import { CHOOSE_CLUB_TEXT } from '../../lib/texts/club';
+import { ACCOUNT_BADGE_TEXT } from '../../lib/texts/home';
+import { UI_TEXT } from '../../lib/texts/ui';
 import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startSignedIn } from '../session';
 
-const avatar = (page: Page) => page.getByRole('button', { name: 'Сменить аватар' });
+const avatar = (page: Page) => page.getByRole('button', { name: ACCOUNT_TEXT.changeAvatar });
 
 const snap = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
@@ -21,7 +39,7 @@ function subscriptionCard(page: Page, title: string, control: string) {
 }
 
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: 'назад' }).click();
+  await page.getByRole('button', { name: UI_TEXT.backMark }).click();
 }
 
 test.describe('the member account', () => {
@@ -33,7 +51,7 @@ test.describe('the member account', () => {
     await page.goto('/home');
     await page
       .getByRole('button', {
-        name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}, +7${ACCOUNT_MEMBER.phone}, открыть профиль`,
+        name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}, +7${ACCOUNT_MEMBER.phone}, ${ACCOUNT_BADGE_TEXT.openProfile}`,
       })
       .click();
 
@@ -46,21 +64,21 @@ test.describe('the member account', () => {
     await expect(avatar(page).locator('img')).toHaveAttribute('src', /avatar_smirnova/);
     await snap(page, testInfo, 'account');
 
-    await page.getByRole('button', { name: 'Выйти' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: ACCOUNT_TEXT.logOut }).scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'account-bottom');
-    await page.getByRole('button', { name: 'Мои достижения' }).click();
-    await expect(page.getByRole('dialog').getByText('Достижения скоро появятся')).toBeVisible();
-    await page.getByRole('button', { name: 'ОК' }).click();
+    await page.getByRole('button', { name: ACHIEVEMENTS_TEXT.trigger }).click();
+    await expect(page.getByRole('dialog').getByText(ACHIEVEMENTS_TEXT.description)).toBeVisible();
+    await page.getByRole('button', { name: UI_TEXT.ok }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Мои достижения' }).click();
-    await page.getByRole('button', { name: 'Скоро' }).click();
-    await expect(page.getByText('Скоро контент станет доступен')).toBeVisible();
+    await page.getByRole('button', { name: ACHIEVEMENTS_TEXT.trigger }).click();
+    await page.getByRole('button', { name: SOON_TEXT.label }).click();
+    await expect(page.getByText(SOON_TEXT.hint)).toBeVisible();
     await snap(page, testInfo, 'achievements-soon');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Сменить аватар' }).click();
+    await page.getByRole('button', { name: ACCOUNT_TEXT.changeAvatar }).click();
     await (
       await chooser
     ).setFiles({
@@ -73,62 +91,70 @@ test.describe('the member account', () => {
     const email = `smirnova.new${Date.now() % 100_000}@example.ru`;
     await page.getByRole('button', { name: ACCOUNT_MEMBER.email }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Смена почтового адреса')).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Изменить адрес' })).toBeDisabled();
+    await expect(dialog.getByText(CHANGE_EMAIL_TEXT.title)).toBeVisible();
+    await expect(dialog.getByRole('button', { name: CHANGE_EMAIL_TEXT.submit })).toBeDisabled();
     await dialog.getByPlaceholder('example@mail.ru').fill(email);
-    await dialog.getByRole('button', { name: 'Изменить адрес' }).click();
+    await dialog.getByRole('button', { name: CHANGE_EMAIL_TEXT.submit }).click();
     // The refresh after the change closes the dialog; the row comes back with the new address.
     await page.getByRole('button', { name: email }).click();
     await expect(
-      page.getByText(`Успешно! - Почтовый адрес успешно изменен на ${email}`),
+      page.getByText(
+        CHANGE_EMAIL_TEXT.notice(EMAIL_TEXT.successHeader, EMAIL_TEXT.successBody, email),
+      ),
     ).toBeVisible();
     await snap(page, testInfo, 'account-email-changed');
-    await page.getByRole('button', { name: 'Отмена' }).click();
+    await page.getByRole('button', { name: UI_TEXT.cancel }).click();
 
-    await page.getByRole('button', { name: 'Настройки' }).click();
-    await expect(page.getByText('Версия приложения - 1.0.0')).toBeVisible();
-    await expect(page.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` })).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Пуш-уведомления' })).not.toBeChecked();
+    await page.getByRole('button', { name: ACCOUNT_TEXT.settings }).click();
+    await expect(page.getByText(SETTINGS_TEXT.version('1.0.0'))).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name) }),
+    ).toBeVisible();
+    await expect(page.getByRole('switch', { name: PUSH_SWITCH_TEXT })).not.toBeChecked();
     await snap(page, testInfo, 'settings');
     await goBack(page);
 
-    await page.getByRole('button', { name: 'Ваши абонементы' }).click();
+    await page.getByRole('button', { name: ACCOUNT_TEXT.subscriptions }).click();
     // Screens below in the stack stay in the page; only the shown one is visible.
     await expect(
-      page.getByText('Ваши абонементы', { exact: true }).filter({ visible: true }),
+      page.getByText(SUBSCRIPTION_TEXT.title, { exact: true }).filter({ visible: true }),
     ).toBeVisible();
     await snap(page, testInfo, 'subscriptions');
 
-    await subscriptionCard(page, 'Безлимит 6 месяцев', 'Заморозить')
-      .getByRole('button', { name: 'Заморозить' })
+    await subscriptionCard(page, 'Безлимит 6 месяцев', FREEZE_TEXT.freeze.trigger)
+      .getByRole('button', { name: FREEZE_TEXT.freeze.trigger })
       .click();
-    await expect(dialog.getByText('Шаг заморозки минимум 7 дней')).toBeVisible();
-    await dialog.getByLabel('Длительность заморозки').selectOption({ label: '7 дн.' });
+    await expect(dialog.getByText(FREEZE_TEXT.step(7))).toBeVisible();
+    await dialog.getByLabel(FREEZE_TEXT.duration).selectOption({ label: FREEZE_TEXT.days(7) });
     await snap(page, testInfo, 'freeze-dialog');
-    await dialog.getByRole('button', { name: 'Заморозить' }).click();
-    const frozen = subscriptionCard(page, 'Безлимит 6 месяцев', 'Разморозить');
+    await dialog.getByRole('button', { name: FREEZE_TEXT.sendFreeze }).click();
+    const frozen = subscriptionCard(page, 'Безлимит 6 месяцев', FREEZE_TEXT.unfreeze.trigger);
     await expect(frozen.getByText('Заморожен', { exact: true })).toBeVisible();
-    await expect(frozen.getByText('Осталось 23 дней заморозок')).toBeVisible();
+    await expect(frozen.getByText(SUBSCRIPTION_TEXT.freezesLeft('23'))).toBeVisible();
 
-    await frozen.getByRole('button', { name: 'Разморозить' }).click();
-    await expect(dialog.getByText('Желаете разморозить карту?')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Разморозить' }).click();
-    const active = subscriptionCard(page, 'Безлимит 6 месяцев', 'Заморозить');
+    await frozen.getByRole('button', { name: FREEZE_TEXT.unfreeze.trigger }).click();
+    await expect(dialog.getByText(FREEZE_TEXT.unfreezeQuestion)).toBeVisible();
+    await dialog.getByRole('button', { name: FREEZE_TEXT.sendUnfreeze }).click();
+    const active = subscriptionCard(page, 'Безлимит 6 месяцев', FREEZE_TEXT.freeze.trigger);
     await expect(active.getByText('Активен', { exact: true })).toBeVisible();
-    await expect(active.getByText('Осталось 30 дней заморозок')).toBeVisible();
+    await expect(active.getByText(SUBSCRIPTION_TEXT.freezesLeft('30'))).toBeVisible();
     await goBack(page);
 
-    await page.getByRole('button', { name: 'История посещений' }).click();
-    await expect(page.getByText('Ваша история посещений')).toBeVisible();
-    for (const duration of ['01:35 (95 мин.)', '00:59 (59 мин.)', '01:00 (60 мин.)']) {
+    await page.getByRole('button', { name: ACCOUNT_TEXT.visits }).click();
+    await expect(page.getByText(VISITS_TEXT.title)).toBeVisible();
+    for (const duration of [
+      VISITS_TEXT.minutes('01:35', 95),
+      VISITS_TEXT.minutes('00:59', 59),
+      VISITS_TEXT.minutes('01:00', 60),
+    ]) {
       await expect(page.getByText(duration, { exact: true })).toBeVisible();
     }
     await snap(page, testInfo, 'history-of-visits');
     await goBack(page);
 
-    await page.getByRole('button', { name: 'Выйти' }).click();
+    await page.getByRole('button', { name: ACCOUNT_TEXT.logOut }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByText('Авторизоваться', { exact: true })).toBeVisible();
+    await expect(page.getByText(ACCOUNT_BADGE_TEXT.guestTitle, { exact: true })).toBeVisible();
   });
 
   test('a frozen subscription whose freeze days are used up still unfreezes', async ({
@@ -137,12 +163,12 @@ test.describe('the member account', () => {
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
     await page.goto('/screens/subscriptions/subscriptions');
-    const card = subscriptionCard(page, 'Утренняя 3 месяца', 'Разморозить');
-    await expect(card.getByText('Осталось 0 дней заморозок')).toBeVisible();
-    await expect(card.getByRole('button', { name: 'Разморозить' })).toBeEnabled();
+    const card = subscriptionCard(page, 'Утренняя 3 месяца', FREEZE_TEXT.unfreeze.trigger);
+    await expect(card.getByText(SUBSCRIPTION_TEXT.freezesLeft('0'))).toBeVisible();
+    await expect(card.getByRole('button', { name: FREEZE_TEXT.unfreeze.trigger })).toBeEnabled();
     await expect(
-      subscriptionCard(page, 'Безлимит 1 месяц', 'Заморозить').getByRole('button', {
-        name: 'Заморозить',
+      subscriptionCard(page, 'Безлимит 1 месяц', FREEZE_TEXT.freeze.trigger).getByRole('button', {
+        name: FREEZE_TEXT.freeze.trigger,
       }),
     ).toBeEnabled();
   });
@@ -157,25 +183,25 @@ test.describe('account deletion', () => {
     await startSignedIn(page, devhost, member);
     await page.goto('/screens/settings/settings');
 
-    await page.getByRole('button', { name: 'Удаление аккаунта' }).click();
+    await page.getByRole('button', { name: DELETE_TEXT.trigger }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('button', { name: 'Удалить' })).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: DELETE_TEXT.confirm })).toBeDisabled();
     await dialog.getByPlaceholder('********').fill('не-тот-пароль');
-    await dialog.getByRole('button', { name: 'Удалить' }).click();
-    await expect(dialog.getByText('Неверный пароль', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: DELETE_TEXT.confirm }).click();
+    await expect(dialog.getByText(FAILURE_TEXT.wrongPassword, { exact: true })).toBeVisible();
     await snap(page, testInfo, 'delete-wrong-password');
 
     await dialog.getByPlaceholder('********').fill(member.password);
-    await dialog.getByRole('button', { name: 'Удалить' }).click();
+    await dialog.getByRole('button', { name: DELETE_TEXT.confirm }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByText('Авторизоваться', { exact: true })).toBeVisible();
+    await expect(page.getByText(ACCOUNT_BADGE_TEXT.guestTitle, { exact: true })).toBeVisible();
     await expect(page.getByText(DEFAULT_CLUB.name)).toBeVisible();
     await snap(page, testInfo, 'deleted-guest-home');
 
     await page.goto('/screens/registration-and-authorization/auth');
-    await page.getByLabel('Номер телефона', { exact: true }).fill(member.phone);
-    await page.getByLabel('Пароль', { exact: true }).fill(member.password);
-    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByLabel(AUTH_TEXT.phone, { exact: true }).fill(member.phone);
+    await page.getByLabel(AUTH_TEXT.password, { exact: true }).fill(member.password);
+    await page.getByRole('button', { name: AUTH_TEXT.submit }).click();
     await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
   });
 });

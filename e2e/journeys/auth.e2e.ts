@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FAILURE_TEXT } from '../../lib/service-texts';
+import { AUTH_TEXT, REGISTER_TEXT, SIGNED_IN_TEXT, VERIFICATION_TEXT } from '../../lib/texts/auth';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -8,9 +10,9 @@ const REGISTER = '/screens/registration-and-authorization/register';
 
 async function signIn(page: Page, phone: string, password: string) {
   await page.goto(SIGN_IN);
-  await page.getByLabel('Номер телефона', { exact: true }).fill(phone);
-  await page.getByLabel('Пароль', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByLabel(AUTH_TEXT.phone, { exact: true }).fill(phone);
+  await page.getByLabel(AUTH_TEXT.password, { exact: true }).fill(password);
+  await page.getByRole('button', { name: AUTH_TEXT.submit }).click();
 }
 
 test.describe('registration', () => {
@@ -27,24 +29,24 @@ test.describe('registration', () => {
     await page.goto(REGISTER);
 
     const fields: [string, string][] = [
-      ['Номер телефона', member.phone],
-      ['Эл. Почта', ` ${member.email} `],
-      ['Пароль', 'секрет-123'],
-      ['Фамилия', ' Смирнова '],
-      ['Имя', 'Анна'],
-      ['Отчество', 'Павловна'],
+      [REGISTER_TEXT.phone, member.phone],
+      [REGISTER_TEXT.email, ` ${member.email} `],
+      [REGISTER_TEXT.password, 'секрет-123'],
+      [REGISTER_TEXT.surname, ' Смирнова '],
+      [REGISTER_TEXT.name, 'Анна'],
+      [REGISTER_TEXT.patronymic, 'Павловна'],
     ];
     for (const [name, value] of fields) {
       await page.getByLabel(name, { exact: true }).fill(value);
     }
-    await page.getByRole('button', { name: 'Зарегистрироваться', exact: true }).click();
+    await page.getByRole('button', { name: REGISTER_TEXT.submit, exact: true }).click();
 
     await expect(page).toHaveURL(/\/screens\/verification\/verification$/);
     await expect(page.getByText(member.email, { exact: true })).toBeVisible();
 
     const code = await devhost.latestCode(member.email);
-    await page.getByRole('textbox', { name: 'Код подтверждения' }).pressSequentially(code);
-    await expect(page.getByRole('button', { name: 'Отменить регистрацию' })).toBeDisabled();
+    await page.getByRole('textbox', { name: VERIFICATION_TEXT.code }).pressSequentially(code);
+    await expect(page.getByRole('button', { name: VERIFICATION_TEXT.cancel })).toBeDisabled();
 
     await expect(page.getByRole('button', { name: 'Открыть профиль' })).toBeVisible();
     await expect(page.getByText('Анна Смирнова')).toBeVisible();
@@ -54,17 +56,17 @@ test.describe('registration', () => {
     await startAsReturningGuest(page);
     await page.goto(REGISTER);
     const fields: [string, string][] = [
-      ['Номер телефона', DEMO_MEMBER.phone],
-      ['Эл. Почта', DEMO_MEMBER.email],
-      ['Пароль', 'секрет-123'],
-      ['Фамилия', DEMO_MEMBER.surname],
-      ['Имя', DEMO_MEMBER.name],
-      ['Отчество', DEMO_MEMBER.patronymic],
+      [REGISTER_TEXT.phone, DEMO_MEMBER.phone],
+      [REGISTER_TEXT.email, DEMO_MEMBER.email],
+      [REGISTER_TEXT.password, 'секрет-123'],
+      [REGISTER_TEXT.surname, DEMO_MEMBER.surname],
+      [REGISTER_TEXT.name, DEMO_MEMBER.name],
+      [REGISTER_TEXT.patronymic, DEMO_MEMBER.patronymic],
     ];
     for (const [name, value] of fields) {
       await page.getByLabel(name, { exact: true }).fill(value);
     }
-    await page.getByRole('button', { name: 'Зарегистрироваться', exact: true }).click();
+    await page.getByRole('button', { name: REGISTER_TEXT.submit, exact: true }).click();
     await expect(page.getByText('Телефон или почта уже зарегистрированы')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${REGISTER}$`));
   });
@@ -73,7 +75,7 @@ test.describe('registration', () => {
 test.describe('sign-in', () => {
   test('the demo member signs in from a fresh start and reaches the home tab', async ({ page }) => {
     await signIn(page, DEMO_MEMBER.phone, DEMO_MEMBER.password);
-    await expect(page.getByText('Все отлично!')).toBeVisible();
+    await expect(page.getByText(SIGNED_IN_TEXT)).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();
   });
@@ -89,7 +91,7 @@ test.describe('sign-in', () => {
     );
     await expect(page.getByText('Неверный номер телефона или пароль')).toBeVisible();
     await expect(page.getByText('Invalid identifier or password')).toHaveCount(0);
-    await expect(page.getByLabel('Номер телефона', { exact: true })).toHaveValue(DEMO_MEMBER.phone);
+    await expect(page.getByLabel(AUTH_TEXT.phone, { exact: true })).toHaveValue(DEMO_MEMBER.phone);
     await expect(page).toHaveURL(new RegExp(`${SIGN_IN}$`));
   });
 
@@ -100,10 +102,10 @@ test.describe('sign-in', () => {
     await devhost.setFault({ call: 'authenticate', delayMs: 6000 });
     await startAsReturningGuest(page);
     await signIn(page, DEMO_MEMBER.phone, DEMO_MEMBER.password);
-    await expect(page.getByRole('button', { name: 'Войти' })).toBeDisabled();
-    await expect(page.getByText('Сервер не отвечает, пожалуйста, попробуйте позже')).toBeVisible({
+    await expect(page.getByRole('button', { name: AUTH_TEXT.submit })).toBeDisabled();
+    await expect(page.getByText(FAILURE_TEXT.timeout)).toBeVisible({
       timeout: 10_000,
     });
-    await expect(page.getByRole('button', { name: 'Войти' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: AUTH_TEXT.submit })).toBeEnabled();
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { formatDate } from '../../lib/dates';
+import { NEED_AUTH_TEXT } from '../../lib/texts/auth';
+import { CARD_TILE_TEXT } from '../../lib/texts/cards';
+import { CLUB_CARD_TEXT, ORDER_TEXT } from '../../lib/texts/club-card';
+import { CLIENT_CARD_TEXT } from '../../lib/texts/home';
+import { PAYMENT_TEXT } from '../../lib/texts/payment';
+import { TAB_TITLE } from '../../lib/texts/shell';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { beginsWith, holds, literally } from '../../test/text-patterns';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
@@ -18,23 +26,25 @@ test.describe('club cards and payment', () => {
   }, testInfo) => {
     await startSignedIn(page, devhost);
     await openTab(page);
-    await expect(page.getByText('от 3 900')).toBeVisible();
-    await expect(page.getByText('ВЫГОДА')).toBeVisible();
-    await expect(page.getByText('ЛИМИТИРОВАННАЯ')).toBeVisible();
+    await expect(page.getByText(CARD_TILE_TEXT.from('3 900'))).toBeVisible();
+    await expect(page.getByText(CARD_TILE_TEXT.bargain)).toBeVisible();
+    await expect(page.getByText(CARD_TILE_TEXT.limited)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('cards-tab.png'), fullPage: true });
 
-    await page.getByRole('button', { name: /^Безлимит - .*клубная карта$/ }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^Безлимит - .*${literally(CARD_TILE_TEXT.kind)}$`) })
+      .click();
     await expect(page).toHaveURL(/\/screens\/club-card\/club-card\?slug=bezlimit$/);
-    await expect(page.getByText('Выберите длительность')).toBeVisible();
+    await expect(page.getByText(CLUB_CARD_TEXT.chooseDuration)).toBeVisible();
     await expect(page.getByText('Сауна и хаммам после тренировки')).toBeVisible();
     // Drafts are not on sale and not listed.
     await expect(page.getByText('Заморозка до 120 дней')).toHaveCount(0);
     await expect(priceBox(page, /на 24 месяца/)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('card-page.png'), fullPage: true });
 
-    await priceBox(page, /^Акция! Безлимит на 12 месяцев/).click();
-    await expect(page.getByText('Покупка абонимента в клуб - Orbeta Волжский')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ЮКасса' })).toBeEnabled();
+    await priceBox(page, beginsWith(`${CLUB_CARD_TEXT.promo} Безлимит на 12 месяцев`)).click();
+    await expect(page.getByText(ORDER_TEXT.title('Orbeta Волжский'))).toBeVisible();
+    await expect(page.getByRole('button', { name: PAYMENT_TEXT.yookassa })).toBeEnabled();
     const instalments = page.getByRole('button', { name: 'Долями, 4 платежа по 8000 ₽' });
     await expect(instalments).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('order-dialog.png') });
@@ -44,12 +54,12 @@ test.describe('club cards and payment', () => {
     await page.getByRole('button', { name: 'Отказаться от оплаты' }).click();
 
     await expect(page).toHaveURL(/\/screens\/payment-finished\/payment-finished\?result=0$/);
-    await expect(page.getByText('Оплата не удалась.')).toBeVisible();
+    await expect(page.getByText(PAYMENT_TEXT.notPaid)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('payment-refused.png') });
     const [refused] = await devhost.payments();
     expect(refused).toMatchObject({ system: 'tinkoff', amount: 32000, itemcode: '00-00000112', state: 'refused' });
 
-    await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+    await page.getByRole('button', { name: UI_TEXT.backToHome }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -61,33 +71,40 @@ test.describe('club cards and payment', () => {
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
     await page.goto('/home');
-    await expect(page.getByText('Необходим абонемент')).toBeVisible();
+    await expect(page.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeVisible();
 
-    await page.getByRole('tab', { name: /Клубные карты/ }).click();
-    await page.getByRole('button', { name: /^Студенческая - .*клубная карта$/ }).click();
-    await priceBox(page, /^Акция! Студенческая на 12 месяцев, .*12 000 ₽$/).click();
-    await expect(page.getByText('Акция!')).toBeVisible();
-    const yookassa = page.getByRole('button', { name: 'ЮКасса' });
+    await page.getByRole('tab', { name: holds(TAB_TITLE.cards) }).click();
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^Студенческая - .*${literally(CARD_TILE_TEXT.kind)}$`),
+      })
+      .click();
+    await priceBox(
+      page,
+      new RegExp(`^${literally(CLUB_CARD_TEXT.promo)} Студенческая на 12 месяцев, .*12 000 ₽$`),
+    ).click();
+    await expect(page.getByText(CLUB_CARD_TEXT.promo)).toBeVisible();
+    const yookassa = page.getByRole('button', { name: PAYMENT_TEXT.yookassa });
     await yookassa.click();
-    await expect(page.getByRole('button', { name: 'Перенаправляем...' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: PAYMENT_TEXT.redirecting })).toBeDisabled();
 
     await expect(page).toHaveURL(/\/pay\//);
     await page.getByRole('button', { name: /^Оплатить/ }).click();
 
     await expect(page).toHaveURL(/\/screens\/club-card\/club-card\?slug=student$/);
-    await expect(page.getByText('Выберите длительность')).toBeVisible();
+    await expect(page.getByText(CLUB_CARD_TEXT.chooseDuration)).toBeVisible();
     const [paid] = await devhost.payments();
     expect(paid).toMatchObject({ system: 'yookassa', amount: 12000, itemcode: '00-00000312', state: 'paid' });
 
     await page.screenshot({ path: testInfo.outputPath('card-page-after-payment.png') });
     // The return started the app afresh on the card page, with the tabs beneath it.
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await page.getByRole('tab', { name: /Главная/ }).click();
+    await page.getByRole('button', { name: UI_TEXT.back }).click();
+    await page.getByRole('tab', { name: holds(TAB_TITLE.home) }).click();
     await expect(page.getByText('Активен', { exact: true })).toBeVisible();
     const inAYear = new Date();
     inAYear.setFullYear(inAYear.getFullYear() + 1);
     await expect(page.getByText(`До ${formatDate(inAYear.toISOString())}`)).toBeVisible();
-    await expect(page.getByText('Необходим абонемент')).toHaveCount(0);
+    await expect(page.getByText(CLIENT_CARD_TEXT.noSubscription)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('home-after-payment.png'), fullPage: true });
   });
 
@@ -95,7 +112,7 @@ test.describe('club cards and payment', () => {
     await startAsReturningGuest(page);
     await page.goto('/screens/clean-redirect/clean-redirect?result=1');
     await expect(page).toHaveURL(/\/screens\/payment-finished\/payment-finished\?result=1$/);
-    await expect(page.getByText('Оплата прошла успешно!')).toBeVisible();
+    await expect(page.getByText(PAYMENT_TEXT.paid)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('payment-success.png') });
   });
 
@@ -104,10 +121,10 @@ test.describe('club cards and payment', () => {
     await startAsReturningGuest(page);
     await page.goto('/screens/club-card/club-card?slug=bezlimit');
     await priceBox(page, /^Безлимит на 1 месяц/).click();
-    await page.getByRole('button', { name: 'ЮКасса' }).click();
+    await page.getByRole('button', { name: PAYMENT_TEXT.yookassa }).click();
 
     await expect(page).toHaveURL(/\/screens\/need-auth\/need-auth$/);
-    await expect(page.getByText('Минутку')).toBeVisible();
+    await expect(page.getByText(NEED_AUTH_TEXT.title)).toBeVisible();
     expect(await devhost.payments()).toHaveLength(before);
   });
 
@@ -124,11 +141,9 @@ test.describe('club cards and payment', () => {
     await page.goto('/screens/club-card/club-card?slug=dnevnaya');
     await priceBox(page, /^Дневная на 1 месяц/).click();
 
-    await expect(page.getByText('Покупка абонимента в клуб - Orbeta Тракторный')).toBeVisible();
-    await expect(
-      page.getByText('На данный момент оплаты недоступны. Пожалуйста, попробуйте позже.'),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ЮКасса' })).toHaveCount(0);
+    await expect(page.getByText(ORDER_TEXT.title('Orbeta Тракторный'))).toBeVisible();
+    await expect(page.getByText(CLUB_CARD_TEXT.noPayments)).toBeVisible();
+    await expect(page.getByRole('button', { name: PAYMENT_TEXT.yookassa })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /4 платежа/ })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('order-dialog-notice.png') });
   });

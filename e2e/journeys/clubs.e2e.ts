@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { AUTH_TEXT } from '../../lib/texts/auth';
+import {
+  callNumber,
+  CHOOSE_CLUB_TEXT,
+  CLUB_PREVIEW_TEXT,
+  WORK_TIME_TEXT,
+} from '../../lib/texts/club';
+import { ACCOUNT_BADGE_TEXT, STORY_TEXT } from '../../lib/texts/home';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { endsWith, literally } from '../../test/text-patterns';
 import { DEFAULT_CLUB, DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -23,9 +33,11 @@ async function storedClub(page: Page) {
 }
 
 const clubButton = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Клуб - ${name}` });
+  page.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(name) });
 const clubRow = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, .*открыть клуб$`) });
+  page.getByRole('button', {
+    name: new RegExp(`^${name}, .*${literally(CHOOSE_CLUB_TEXT.open)}$`),
+  });
 
 test.describe('the club choice', () => {
   test('a guest changes the club from home, keeps it after a reload and signs in at it', async ({
@@ -34,67 +46,73 @@ test.describe('the club choice', () => {
   }, testInfo) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    const promotions = page.getByRole('button', { name: /, открыть акцию$/ });
+    const promotions = page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) });
     await expect(promotions).toHaveCount(3);
     await clubButton(page, DEFAULT_CLUB.name).click();
 
     await expect(page).toHaveURL(/\/screens\/choose-club\/choose-club$/);
     await expect(page.getByRole('heading', { name: 'Волжский' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Волгоград' })).toBeVisible();
-    await expect(page.getByText('Клубы Волгограда совсем скоро подключатся!')).toBeVisible();
+    await expect(page.getByText(CHOOSE_CLUB_TEXT.soon)).toBeVisible();
     await expect(clubRow(page, DEFAULT_CLUB.name)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('club-list.png') });
-    await page.getByText('Клубы Волгограда совсем скоро подключатся!').scrollIntoViewIfNeeded();
+    await page.getByText(CHOOSE_CLUB_TEXT.soon).scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('club-list-end.png') });
 
     await clubRow(page, CENTRE.name).click();
     await expect(page).toHaveURL(/\/screens\/club-preview\/club-preview\?id=4$/);
     await expect(page.getByRole('heading', { name: CENTRE.name })).toBeVisible();
-    for (const heading of ['Важная информация', 'Оборудование', 'Контакты']) {
+    for (const heading of [
+      CLUB_PREVIEW_TEXT.important,
+      CLUB_PREVIEW_TEXT.equipment,
+      CLUB_PREVIEW_TEXT.contacts,
+    ]) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
-    await expect(page.getByRole('img', { name: 'Фото 1 из 3' })).toBeVisible();
+    await expect(page.getByRole('img', { name: CLUB_PREVIEW_TEXT.picture(1, 3) })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('club-page.png') });
 
     const before = await storedClub(page);
-    await page.getByRole('button', { name: 'Выбрать этот клуб' }).click();
-    await expect(page.getByText('Вы уверены что хотите сменить клуб?')).toBeVisible();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose }).click();
+    await expect(page.getByText(CLUB_PREVIEW_TEXT.changeQuestion)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('club-question.png') });
-    await page.getByRole('button', { name: 'Нет' }).click();
-    await expect(page.getByText('Смена клуба')).toHaveCount(0);
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeNo }).click();
+    await expect(page.getByText(CLUB_PREVIEW_TEXT.changeTitle)).toHaveCount(0);
     expect(await storedClub(page)).toEqual(before);
     await expect(page).toHaveURL(/\/screens\/club-preview\/club-preview\?id=4$/);
 
-    await page.getByRole('button', { name: 'Выбрать этот клуб' }).click();
-    await page.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Клуб успешно выбран!')).toBeVisible();
-    await expect(page.getByText(`Текущий клуб - ${CENTRE.name}`)).toBeVisible();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose }).click();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeYes }).click();
+    await expect(page.getByText(CHOOSE_CLUB_TEXT.chosen)).toBeVisible();
+    await expect(page.getByText(CHOOSE_CLUB_TEXT.chosenCurrent(CENTRE.name))).toBeVisible();
     await expect(page).toHaveURL(/\/screens\/choose-club-success\/choose-club-success$/);
     await page.screenshot({ path: testInfo.outputPath('club-chosen.png') });
 
-    await page.getByRole('button', { name: 'На главную' }).click();
+    await page.getByRole('button', { name: UI_TEXT.toHome }).click();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     // The stories are the new club's: it has one promotion where the default club has three.
     await expect(promotions).toHaveCount(1);
     await expect(
-      page.getByRole('button', { name: /^Год со скидкой 32%, .*открыть акцию$/ }),
+      page.getByRole('button', {
+        name: new RegExp(`^Год со скидкой 32%, .*${literally(STORY_TEXT.open)}$`),
+      }),
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-after-change.png') });
     // The club screens were closed, not left behind: going back leaves them out.
     await page.goBack();
     await expect(page).not.toHaveURL(CLUB_SCREENS);
-    await expect(page.getByText('Клуб успешно выбран!')).toHaveCount(0);
+    await expect(page.getByText(CHOOSE_CLUB_TEXT.chosen)).toHaveCount(0);
 
     await page.goto('/home');
     await page.reload();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('button', { name: ACCOUNT_BADGE_TEXT.guestTitle }).click();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
-    await page.getByLabel('Номер телефона', { exact: true }).fill(DEMO_MEMBER.phone);
-    await page.getByLabel('Пароль', { exact: true }).fill(DEMO_MEMBER.password);
-    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByLabel(AUTH_TEXT.phone, { exact: true }).fill(DEMO_MEMBER.phone);
+    await page.getByLabel(AUTH_TEXT.password, { exact: true }).fill(DEMO_MEMBER.password);
+    await page.getByRole('button', { name: AUTH_TEXT.submit }).click();
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
 
@@ -111,13 +129,11 @@ test.describe('the club choice', () => {
     await page.goto('/screens/choose-club/choose-club');
 
     const card = clubRow(page, KRASNOARMEYSKY).locator('..');
-    await card.getByRole('button', { name: 'График работы' }).click();
+    await card.getByRole('button', { name: WORK_TIME_TEXT.trigger }).click();
     const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(WORK_TIME_TEXT.callHours)).toBeVisible();
     await expect(
-      dialog.getByText('Звонки принимаются с 10:00 до 19:00 в будние дни'),
-    ).toBeVisible();
-    await expect(
-      dialog.getByRole('button', { name: 'Позвонить по номеру +7 (8442) 60-06-06' }),
+      dialog.getByRole('button', { name: callNumber('+7 (8442) 60-06-06') }),
     ).toBeVisible();
     await expect(dialog.getByText(/\d\d:\d\d–/)).toHaveCount(0);
     await expect(page).toHaveURL(/\/screens\/choose-club\/choose-club$/);
@@ -134,7 +150,7 @@ test.describe('the club choice', () => {
     await page.goto('/screens/club-preview/club-preview?id=1');
     await expect(page.getByRole('heading', { name: DEFAULT_CLUB.name })).toBeVisible();
 
-    await page.getByRole('button', { name: 'График работы' }).click();
+    await page.getByRole('button', { name: WORK_TIME_TEXT.trigger }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Пн–Пт')).toBeVisible();
     await expect(dialog.getByText('07:00–23:00')).toBeVisible();
@@ -155,16 +171,18 @@ test.describe('the club choice', () => {
 
     await expect(page.getByText('7 (8442) 50-05-05', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: /^Фото/ })).toHaveCount(0);
-    const area = await page.getByLabel('Фотографии клуба').boundingBox();
+    const area = await page.getByLabel(CLUB_PREVIEW_TEXT.pictures).boundingBox();
     expect(area?.height).toBe(400);
     await page.screenshot({
       path: testInfo.outputPath('club-page-no-pictures.png'),
       fullPage: true,
     });
 
-    await page.getByRole('button', { name: 'Выбрать этот клуб' }).click();
-    await page.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Текущий клуб - Orbeta Волгоград Юг')).toBeVisible();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose }).click();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeYes }).click();
+    await expect(
+      page.getByText(CHOOSE_CLUB_TEXT.chosenCurrent('Orbeta Волгоград Юг')),
+    ).toBeVisible();
   });
 
   test('a club page whose club cannot be loaded cannot be chosen', async ({ page, devhost }) => {
@@ -172,8 +190,8 @@ test.describe('the club choice', () => {
     await devhost.setFault({ call: 'getBase', status: 500 });
     await page.goto('/screens/club-preview/club-preview?id=4');
 
-    await expect(page.getByRole('heading', { name: 'Контакты' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Выбрать этот клуб' })).toBeDisabled();
+    await expect(page.getByRole('heading', { name: CLUB_PREVIEW_TEXT.contacts })).toBeVisible();
+    await expect(page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose })).toBeDisabled();
     await expect(page.getByRole('heading', { name: CENTRE.name })).toHaveCount(0);
   });
 });

@@ -1,11 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { callBackMessage } from '../../lib/call-back-message';
+import { AUTH_REQUIRED_TEXT, NEED_AUTH_TEXT } from '../../lib/texts/auth';
+import {
+  CHANGE_NOTE_TEXT,
+  COACH_TEXT,
+  COACHES_TEXT,
+  NOTE_BLOCK_TEXT,
+  NOTE_TEXT,
+} from '../../lib/texts/coach';
+import { FIELD_TEXT } from '../../lib/texts/forms';
+import { CALL_FORM_TEXT, CALL_TEXT } from '../../lib/texts/support';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { beginsWith } from '../../test/text-patterns';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
 const PROFILE = '/screens/coach/coach';
-const NOTE_BOX = 'Изменить заметку о тренере';
+const NOTE_BOX = CHANGE_NOTE_TEXT.trigger;
 
 /** Records what the app hands to the browser to open outside itself. */
 async function recordOutsideAddresses(page: Page) {
@@ -30,10 +42,10 @@ test.describe('the coaches tab and a coach profile', () => {
     await recordOutsideAddresses(page);
     await page.goto('/coaches');
 
-    await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
-    const tiles = page.getByRole('button', { name: /^Тренер / });
+    await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
+    const tiles = page.getByRole('button', { name: beginsWith(COACHES_TEXT.tile('')) });
     await expect(tiles).toHaveCount(3);
-    await expect(tiles.nth(0)).toHaveAccessibleName('Тренер Дмитрий');
+    await expect(tiles.nth(0)).toHaveAccessibleName(COACHES_TEXT.tile('Дмитрий'));
     // Two to a row: the first two tiles share a row, the third starts the next one alone.
     const [first, second, third] = await Promise.all([0, 1, 2].map((i) => tiles.nth(i).boundingBox()));
     expect(first!.y).toBe(second!.y);
@@ -44,30 +56,30 @@ test.describe('the coaches tab and a coach profile', () => {
 
     await tiles.nth(0).click();
     await expect(page).toHaveURL(new RegExp(`${PROFILE}\\?id=1$`));
-    await expect(page.getByText('Основные направления')).toBeVisible();
+    await expect(page.getByText(COACH_TEXT.directions)).toBeVisible();
     await expect(page.getByText('Функциональный тренинг')).toBeVisible();
     await expect(page.getByText('9 лет')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('coach-profile.png'), fullPage: true });
 
-    await page.getByRole('link', { name: 'Страница тренера: WhatsApp' }).click();
-    await page.getByRole('link', { name: 'Страница тренера: ВКонтакте' }).click();
+    await page.getByRole('link', { name: COACH_TEXT.socialPage('WhatsApp') }).click();
+    await page.getByRole('link', { name: COACH_TEXT.socialPage(COACH_TEXT.vk) }).click();
     expect(await openedAddresses(page)).toEqual([
       'https://wa.me/79173331001',
       'https://vk.com/sokolov_orbeta',
     ]);
 
-    await page.getByRole('button', { name: 'Моя заметка о тренере' }).click();
-    await expect(page.getByText('Здесь Вы можете оставить собственную заметку о тренере. Заметка видна только Вам')).toBeVisible();
-    await page.getByRole('button', { name: 'Только авторизованным' }).click();
-    await expect(page.getByText('Доступно только авторизованным пользователям')).toBeVisible();
+    await page.getByRole('button', { name: NOTE_BLOCK_TEXT.mine }).click();
+    await expect(page.getByText(NOTE_BLOCK_TEXT.description)).toBeVisible();
+    await page.getByRole('button', { name: AUTH_REQUIRED_TEXT.label }).click();
+    await expect(page.getByText(AUTH_REQUIRED_TEXT.hint)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('coach-note-explanation.png') });
-    await page.getByRole('button', { name: 'ОК' }).click();
-    await expect(page.getByText('Заметка о тренере', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: UI_TEXT.ok }).click();
+    await expect(page.getByText(NOTE_BLOCK_TEXT.title, { exact: true })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Ваша будущая заметка' }).click();
+    await page.getByRole('button', { name: NOTE_BLOCK_TEXT.future }).click();
     await expect(page).toHaveURL(/\/screens\/need-auth\/need-auth$/);
-    await expect(page.getByText('Минутку')).toBeVisible();
-    await page.getByRole('button', { name: 'Назад', exact: true }).click();
+    await expect(page.getByText(NEED_AUTH_TEXT.title)).toBeVisible();
+    await page.getByRole('button', { name: UI_TEXT.back, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${PROFILE}\\?id=1$`));
   });
 
@@ -82,9 +94,9 @@ test.describe('the coaches tab and a coach profile', () => {
       work_time: [],
     });
     await page.goto('/coaches');
-    await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Тренер / })).toHaveCount(0);
-    await expect(page.getByText('Что-то пошло не так при загрузке данных')).toHaveCount(0);
+    await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
+    await expect(page.getByRole('button', { name: beginsWith(COACHES_TEXT.tile('')) })).toHaveCount(0);
+    await expect(page.getByText(COACHES_TEXT.failed)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('coaches-empty-club.png') });
   });
 
@@ -92,8 +104,8 @@ test.describe('the coaches tab and a coach profile', () => {
     await devhost.setFault({ call: 'getCoaches', status: 500 });
     await startAsReturningGuest(page);
     await page.goto('/coaches');
-    await expect(page.getByText('Что-то пошло не так при загрузке данных')).toBeVisible();
-    await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
+    await expect(page.getByText(COACHES_TEXT.failed)).toBeVisible();
+    await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
   });
 
   test('a coach without photo or directions still draws; one with only VK has one link', async ({
@@ -103,15 +115,17 @@ test.describe('the coaches tab and a coach profile', () => {
     await recordOutsideAddresses(page);
     await page.goto(`${PROFILE}?id=6`);
     await expect(page.getByText('Олеся').first()).toBeVisible();
-    await expect(page.getByText('Основные направления')).toBeVisible();
-    await expect(page.getByText('Образование')).toBeVisible();
+    await expect(page.getByText(COACH_TEXT.directions)).toBeVisible();
+    await expect(page.getByText(COACH_TEXT.education)).toBeVisible();
     // Its only page address is not a web page: the tile is drawn dimmed and opens nothing.
     await expect(page.getByRole('link', { name: /^Страница тренера/ })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('coach-without-photo.png'), fullPage: true });
 
     await page.goto(`${PROFILE}?id=2`);
     await expect(page.getByRole('link', { name: /^Страница тренера/ })).toHaveCount(1);
-    await expect(page.getByRole('link', { name: 'Страница тренера: ВКонтакте' })).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: COACH_TEXT.socialPage(COACH_TEXT.vk) }),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('coach-vk-only.png'), fullPage: true });
   });
 
@@ -124,23 +138,23 @@ test.describe('the coaches tab and a coach profile', () => {
     await page.goto(`${PROFILE}?id=1`);
 
     const box = page.getByRole('button', { name: NOTE_BOX });
-    await expect(box).toContainText('Ваша будущая заметка');
+    await expect(box).toContainText(NOTE_BLOCK_TEXT.future);
     await box.click();
-    await expect(page.getByText('Изменение заметки')).toBeVisible();
-    await page.getByLabel('Текст заметки').fill('Спросить про план на месяц');
+    await expect(page.getByText(CHANGE_NOTE_TEXT.title)).toBeVisible();
+    await page.getByLabel(CHANGE_NOTE_TEXT.field).fill('Спросить про план на месяц');
     await page.screenshot({ path: testInfo.outputPath('coach-note-dialog.png') });
-    await page.getByRole('button', { name: 'Изменить', exact: true }).click();
-    await expect(page.getByText('Изменение заметки')).toHaveCount(0);
+    await page.getByRole('button', { name: CHANGE_NOTE_TEXT.save, exact: true }).click();
+    await expect(page.getByText(CHANGE_NOTE_TEXT.title)).toHaveCount(0);
 
     await box.click();
-    await expect(page.getByText('Все отлично! Заметка была добавлена')).toBeVisible();
+    await expect(page.getByText(NOTE_TEXT.added)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('coach-note-added.png') });
-    await page.getByLabel('Текст заметки').fill('Спросить про план на два месяца');
-    await page.getByRole('button', { name: 'Изменить', exact: true }).click();
+    await page.getByLabel(CHANGE_NOTE_TEXT.field).fill('Спросить про план на два месяца');
+    await page.getByRole('button', { name: CHANGE_NOTE_TEXT.save, exact: true }).click();
 
     await box.click();
-    await expect(page.getByText('Все отлично! Заметка была обновлена')).toBeVisible();
-    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expect(page.getByText(NOTE_TEXT.updated)).toBeVisible();
+    await page.getByRole('button', { name: UI_TEXT.cancel }).click();
     // The box learns the saved text from the note query, which repeats every 10 seconds.
     await expect(box).toContainText('Спросить про план на два месяца');
     await page.screenshot({ path: testInfo.outputPath('coach-note-box.png'), fullPage: true });
@@ -159,15 +173,15 @@ test.describe('the call-back request', () => {
   }, testInfo) => {
     await startSignedIn(page, devhost);
     await page.goto(`${PROFILE}?id=1`);
-    await page.getByRole('button', { name: 'Записаться через клуб' }).click();
+    await page.getByRole('button', { name: COACH_TEXT.signUp }).click();
     await expect(page).toHaveURL(/\/screens\/call-form\/call-form\?/);
-    await expect(page.getByText('Запись к тренеру')).toBeVisible();
-    await expect(page.getByLabel('Ваше имя', { exact: true })).toHaveValue(DEMO_MEMBER.name);
-    await expect(page.getByLabel('Ваш номер телефона', { exact: true })).toHaveValue(DEMO_MEMBER.phone);
+    await expect(page.getByText(CALL_FORM_TEXT.title)).toBeVisible();
+    await expect(page.getByLabel(CALL_FORM_TEXT.name, { exact: true })).toHaveValue(DEMO_MEMBER.name);
+    await expect(page.getByLabel(CALL_FORM_TEXT.phone, { exact: true })).toHaveValue(DEMO_MEMBER.phone);
     await page.screenshot({ path: testInfo.outputPath('call-form.png'), fullPage: true });
 
-    await page.getByRole('button', { name: 'Оставить заявку' }).click();
-    await expect(page.getByText('Все отлично, с Вами свяжутся в ближайшее время')).toBeVisible();
+    await page.getByRole('button', { name: CALL_FORM_TEXT.submit }).click();
+    await expect(page.getByText(CALL_TEXT.sent)).toBeVisible();
     await expect(page.getByText(/Сообщение пропадет через (10|9)\.\.\./)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('call-form-notice.png') });
 
@@ -181,31 +195,31 @@ test.describe('the call-back request', () => {
   }, testInfo) => {
     await startSignedIn(page, devhost);
     await page.goto(`${PROFILE}?id=2`);
-    await page.getByRole('button', { name: 'Записаться через клуб' }).click();
+    await page.getByRole('button', { name: COACH_TEXT.signUp }).click();
     const before = (await devhost.messages()).length;
     await devhost.setFault({ call: 'send-message', status: 500 });
 
-    await page.getByRole('button', { name: 'Оставить заявку' }).click();
-    await expect(page.getByText('Не удалось отправить заявку, попробуйте позже')).toBeVisible();
-    await expect(page.getByText('Все отлично, с Вами свяжутся в ближайшее время')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Оставить заявку' })).toBeEnabled();
+    await page.getByRole('button', { name: CALL_FORM_TEXT.submit }).click();
+    await expect(page.getByText(CALL_TEXT.failed)).toBeVisible();
+    await expect(page.getByText(CALL_TEXT.sent)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: CALL_FORM_TEXT.submit })).toBeEnabled();
     await page.screenshot({ path: testInfo.outputPath('call-form-failure.png'), fullPage: true });
 
-    await page.getByRole('button', { name: 'Оставить заявку' }).click();
-    await expect(page.getByText('Все отлично, с Вами свяжутся в ближайшее время')).toBeVisible();
-    await expect(page.getByText('Не удалось отправить заявку, попробуйте позже')).toHaveCount(0);
+    await page.getByRole('button', { name: CALL_FORM_TEXT.submit }).click();
+    await expect(page.getByText(CALL_TEXT.sent)).toBeVisible();
+    await expect(page.getByText(CALL_TEXT.failed)).toHaveCount(0);
     expect((await devhost.messages()).length).toBe(before + 1);
   });
 
   test('a guest starts with empty fields and a disabled button', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto('/screens/call-form/call-form?coach=%D0%90%D0%BD%D0%BD%D0%B0&image=&blurhash=');
-    await expect(page.getByLabel('Ваше имя', { exact: true })).toHaveValue('');
-    await expect(page.getByRole('button', { name: 'Оставить заявку' })).toBeDisabled();
-    await page.getByLabel('Ваше имя', { exact: true }).fill('Ан');
-    await page.getByLabel('Ваш номер телефона', { exact: true }).fill('9001234');
-    await page.getByLabel('Ваше имя', { exact: true }).focus();
-    await expect(page.getByText('Не менее 3 символов')).toBeVisible();
-    await expect(page.getByText('Не менее 10 цифр')).toBeVisible();
+    await expect(page.getByLabel(CALL_FORM_TEXT.name, { exact: true })).toHaveValue('');
+    await expect(page.getByRole('button', { name: CALL_FORM_TEXT.submit })).toBeDisabled();
+    await page.getByLabel(CALL_FORM_TEXT.name, { exact: true }).fill('Ан');
+    await page.getByLabel(CALL_FORM_TEXT.phone, { exact: true }).fill('9001234');
+    await page.getByLabel(CALL_FORM_TEXT.name, { exact: true }).focus();
+    await expect(page.getByText(FIELD_TEXT.nameTooShort)).toBeVisible();
+    await expect(page.getByText(FIELD_TEXT.phoneTooShort)).toBeVisible();
   });
 });

@@ -5,10 +5,20 @@ import { formatDate } from '../../lib/dates';
 import { barcodeDrawing } from '../../lib/ean13';
 import { activeCardNumber } from '../../lib/member-card';
 import { orderSubscriptions } from '../../lib/subscriptions';
+import {
+  ACCOUNT_BADGE_TEXT,
+  BARCODE_TEXT,
+  CLIENT_CARD_TEXT,
+  NO_BARCODE_WORDS,
+  STORY_TEXT,
+} from '../../lib/texts/home';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { endsWith, literally } from '../../test/text-patterns';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
 
-const barcode = (page: Page) => page.locator('svg[aria-label^="Штрихкод карты №"]');
+const barcode = (page: Page) =>
+  page.locator(`svg[aria-label^="${BARCODE_TEXT.label('').trimEnd()}"]`);
 
 /** The drawn bars, in the drawing's own coordinates, rounded for comparison. */
 async function drawnBars(svg: Locator) {
@@ -53,7 +63,7 @@ test.describe('the home tab', () => {
     const [current] = orderSubscriptions(record.subscriptions);
     await expect(page.getByText(current.Status!, { exact: true })).toBeVisible();
     await expect(page.getByText(`До ${formatDate(current.ValidityPeriod)}`)).toBeVisible();
-    await expect(page.getByText('Необходим абонемент')).toHaveCount(0);
+    await expect(page.getByText(CLIENT_CARD_TEXT.noSubscription)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('home-member.png'), fullPage: true });
   });
 
@@ -70,14 +80,16 @@ test.describe('the home tab', () => {
     await startAsReturningGuest(page);
     await page.goto('/home');
 
-    await expect(page.getByText('Авторизоваться', { exact: true })).toBeVisible();
-    await expect(page.getByText('и получить доступ ко всем функциям')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Сгенерировать', exact: true })).toBeDisabled();
-    await expect(page.getByText('Необходим абонемент')).toBeVisible();
+    await expect(page.getByText(ACCOUNT_BADGE_TEXT.guestTitle, { exact: true })).toBeVisible();
+    await expect(page.getByText(ACCOUNT_BADGE_TEXT.guestNote)).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: NO_BARCODE_WORDS.action, exact: true }),
+    ).toBeDisabled();
+    await expect(page.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeVisible();
     await expect(barcode(page)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('home-guest.png'), fullPage: true });
 
-    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('button', { name: ACCOUNT_BADGE_TEXT.guestTitle }).click();
     await expect(page).toHaveURL(/\/screens\/registration-and-authorization\/auth/);
   });
 
@@ -86,7 +98,7 @@ test.describe('the home tab', () => {
     await startSignedIn(page, devhost, member);
     await page.goto('/home');
 
-    const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
+    const generate = page.getByRole('button', { name: NO_BARCODE_WORDS.action, exact: true });
     await expect(generate).toBeEnabled();
     await generate.click();
 
@@ -105,7 +117,7 @@ test.describe('the home tab', () => {
     await devhost.setFault({ call: 'add-virtual-card', status: 500, times: 1 });
     await page.goto('/home');
 
-    const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
+    const generate = page.getByRole('button', { name: NO_BARCODE_WORDS.action, exact: true });
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/add-virtual-card'));
     await generate.click();
     expect((await refused).status()).toBe(500);
@@ -142,8 +154,8 @@ test.describe('the home tab', () => {
     const wakeLocks = () =>
       page.evaluate(() => (window as unknown as { wakeLocks: string[] }).wakeLocks);
 
-    const card = page.getByRole('button', { name: 'Карта посещений' });
-    const symbol = page.locator(`svg[aria-label="Штрихкод карты ${number}"]`);
+    const card = page.getByRole('button', { name: CLIENT_CARD_TEXT.title });
+    const symbol = page.locator(`svg[aria-label="${BARCODE_TEXT.entranceLabel(number)}"]`);
     // A long press is held until the barcode shows, however long the phone takes to show it.
     await card.hover();
     await page.mouse.down();
@@ -155,7 +167,7 @@ test.describe('the home tab', () => {
     await expect.poll(wakeLocks).toEqual(['request screen']);
     await page.screenshot({ path: testInfo.outputPath('entrance-mode.png') });
 
-    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('button', { name: UI_TEXT.close }).click();
     await expect(symbol).toHaveCount(0);
     await expect.poll(wakeLocks).toEqual(['request screen', 'release']);
     await expect(page).toHaveURL(/\/home$/);
@@ -170,13 +182,13 @@ test.describe('the home tab', () => {
     await startAsReturningGuest(page);
     await page.goto('/home');
 
-    const tile = page.getByRole('button', { name: /, открыть акцию$/ }).first();
+    const tile = page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) }).first();
     await tile.click();
-    const close = page.getByRole('button', { name: 'Закрыть' });
+    const close = page.getByRole('button', { name: UI_TEXT.close });
     await expect(close).toBeVisible();
     await page
       .getByRole('dialog')
-      .getByRole('button', { name: /^(?!Закрыть$)/ })
+      .getByRole('button', { name: new RegExp(`^(?!${literally(UI_TEXT.close)}$)`) })
       .click();
 
     await expect(page).toHaveURL(/\/screens\/club-card\/club-card\?slug=/);

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ESSENTIALS_TEXT, NEWBY_TEXT } from '../../lib/texts/newby';
+import { TAB_TITLE, UNSUPPORTED_VERSION_TEXT } from '../../lib/texts/shell';
+import { UI_TEXT } from '../../lib/texts/ui';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
-const TABS = ['Главная', 'Клубные карты', 'Тренеры', 'Помощь'];
-const UPDATE_TEXT = 'Ваша версия приложения больше не поддерживается.';
+const TABS = [TAB_TITLE.home, TAB_TITLE.cards, TAB_TITLE.coaches, TAB_TITLE.help];
+const UPDATE_TEXT = UNSUPPORTED_VERSION_TEXT.note;
 
 async function expectTabBar(page: Page) {
   for (const title of TABS) {
@@ -30,24 +33,24 @@ test('a first start walks the newcomer screens to the tab bar, which stays after
   await page.goto('/');
   await expect(page).toHaveURL(/\/screens\/newby\/newby$/);
   await expect(page.getByText('ORBETA', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: UI_TEXT.back })).toHaveCount(0);
   await shoot('newby');
 
-  await page.getByRole('button', { name: 'Я хочу стать резидентом клуба' }).click();
+  await page.getByRole('button', { name: NEWBY_TEXT.newResident }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/new-resident$/);
-  await expect(page.getByText('Сменную обувь')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Пропустить регистрацию' })).toBeVisible();
+  await expect(page.getByText(ESSENTIALS_TEXT.shoes)).toBeVisible();
+  await expect(page.getByRole('button', { name: NEWBY_TEXT.skipRegistration })).toBeVisible();
   await shoot('new-resident');
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: UI_TEXT.back }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/newby$/);
 
-  await page.getByRole('button', { name: 'Я резидент клуба' }).click();
+  await page.getByRole('button', { name: NEWBY_TEXT.existResident }).click();
   await expect(page).toHaveURL(/\/screens\/newby\/exist-resident$/);
-  await expect(page.getByRole('button', { name: 'Авторизация' })).toBeVisible();
+  await expect(page.getByRole('button', { name: NEWBY_TEXT.signIn })).toBeVisible();
   await shoot('exist-resident');
 
-  await page.getByRole('button', { name: 'На главную' }).click();
+  await page.getByRole('button', { name: UI_TEXT.toHome }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expectTabBar(page);
   await shoot('tab-bar');
@@ -63,10 +66,10 @@ test('the tab bar opens each tab', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   for (const [title, path] of [
-    ['Клубные карты', '/cards'],
-    ['Тренеры', '/coaches'],
-    ['Помощь', '/chat'],
-    ['Главная', '/home'],
+    [TAB_TITLE.cards, '/cards'],
+    [TAB_TITLE.coaches, '/coaches'],
+    [TAB_TITLE.help, '/chat'],
+    [TAB_TITLE.home, '/home'],
   ]) {
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -90,7 +93,7 @@ test('a build below the supported version shows only the update screen, even at 
       route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
     );
   const storePage = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Обновить' }).click();
+  await page.getByRole('button', { name: UNSUPPORTED_VERSION_TEXT.update }).click();
   const store = await storePage;
   await expect(store).toHaveURL('https://play.google.com/store/apps/details?id=ru.orbeta.app');
 });

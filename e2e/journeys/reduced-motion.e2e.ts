@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { CLUB_PREVIEW_TEXT, WORK_TIME_TEXT } from '../../lib/texts/club';
+import { STORY_TEXT } from '../../lib/texts/home';
+import { UI_TEXT } from '../../lib/texts/ui';
+import { endsWith } from '../../test/text-patterns';
 import { DEFAULT_CLUB, expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -45,7 +49,7 @@ async function openClubPage(page: Page) {
 }
 
 async function workingHours(page: Page) {
-  await page.getByRole('button', { name: 'График работы' }).click();
+  await page.getByRole('button', { name: WORK_TIME_TEXT.trigger }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('07:00–23:00')).toBeVisible();
   return dialog;
@@ -64,20 +68,22 @@ test.describe('a member who asked for less motion', () => {
     // A dialog that fades leaves a fading copy of itself behind; this one leaves nothing.
     expect(await motion(page)).toEqual({ started: [], running: 0 });
 
-    await page.getByRole('button', { name: 'Выбрать этот клуб' }).click();
+    await page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose }).click();
     const question = page.getByRole('alertdialog');
-    await expect(question.getByText('Вы уверены что хотите сменить клуб?')).toBeVisible();
+    await expect(question.getByText(CLUB_PREVIEW_TEXT.changeQuestion)).toBeVisible();
     expect(await motion(page)).toEqual({ started: [], running: 0 });
-    await question.getByRole('button', { name: 'Нет' }).click();
+    await question.getByRole('button', { name: CLUB_PREVIEW_TEXT.changeNo }).click();
     await expect(question).toHaveCount(0);
     expect(await motion(page)).toEqual({ started: [], running: 0 });
 
     await page.goto('/home');
-    const tile = page.getByRole('button', { name: /, открыть акцию$/ }).first();
+    const tile = page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) }).first();
     await expect(tile).toBeVisible();
     await forgetStart(page);
     await tile.click();
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'Закрыть' })).toBeVisible();
+    await expect(
+      page.getByRole('dialog').getByRole('button', { name: UI_TEXT.close }),
+    ).toBeVisible();
     expect(await motion(page)).toEqual({ started: [], running: 0 });
   });
 

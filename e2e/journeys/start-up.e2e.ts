@@ -1,3 +1,4 @@
+import { NOT_FOUND_TEXT, SCREEN_ERROR_TEXT } from '../../lib/texts/shell';
 import { expect, test } from '../fixtures';
 
 test('the app starts at "/" and draws its first screen', async ({ page }) => {
@@ -5,8 +6,8 @@ test('the app starts at "/" and draws its first screen', async ({ page }) => {
   const root = page.locator('#root');
   // The first screen is whichever the tab layout decides on: the newcomer screen or a tab.
   await expect(root.getByText(/\S/).first()).toBeVisible();
-  await expect(page.getByText('Увы, такого экрана не существует')).toHaveCount(0);
-  await expect(page.getByText('Что-то пошло не так')).toHaveCount(0);
+  await expect(page.getByText(NOT_FOUND_TEXT)).toHaveCount(0);
+  await expect(page.getByText(SCREEN_ERROR_TEXT.title)).toHaveCount(0);
 });
 
 test('without a crash-report address nothing loads the reporter or leaves for another host', async ({

@@ -1,3 +1,5 @@
+import { FEATURE_TILE_TEXT } from '../../lib/texts/home';
+import { HELP_TEXT } from '../../lib/texts/support';
 import { expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -6,10 +8,10 @@ test.describe('the help tab', () => {
   test('leads to the questions, where two items stay open at once', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
     await page.goto('/chat');
-    await expect(page.getByRole('button', { name: 'Связь с менеджером' })).toBeVisible();
+    await expect(page.getByRole('button', { name: HELP_TEXT.manager })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('help-tab.png') });
 
-    await page.getByRole('button', { name: 'Часто задаваемые вопросы' }).click();
+    await page.getByRole('button', { name: HELP_TEXT.faq }).click();
     await expect(page).toHaveURL(/\/screens\/faq\/faq$/);
     const first = page.getByRole('button', { name: 'Как заморозить абонемент?' });
     const long = page.getByRole('button', { name: 'Какие правила посещения клуба?' });
@@ -44,19 +46,17 @@ test.describe('the help tab', () => {
     await devhost.setFault({ call: 'getFaq', status: 500 });
     await startAsReturningGuest(page);
     await page.goto('/screens/faq/faq');
-    await expect(page.getByText('Не удалось загрузить вопросы')).toBeVisible();
+    await expect(page.getByText(HELP_TEXT.faqFailed)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('faq-failed.png') });
   });
 
   test('a home tile leads to the placeholder screen', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
     await page.goto('/home');
-    await page.getByRole('button', { name: 'Выбрать цель' }).click();
+    await page.getByRole('button', { name: FEATURE_TILE_TEXT.goalsTitle }).click();
     await expect(page).toHaveURL(/\/screens\/in-development\/in-development$/);
-    await expect(page.getByText('В разработке', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText('Данный раздел находится в разработке, но совсем скоро Вы сможете им воспользоваться!'),
-    ).toBeVisible();
+    await expect(page.getByText(HELP_TEXT.inDevelopment, { exact: true })).toBeVisible();
+    await expect(page.getByText(HELP_TEXT.inDevelopmentNote)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('in-development.png') });
   });
 });
