@@ -83,22 +83,20 @@ export async function startYookassaPayment(
   }
   report('redirecting');
   await new Promise<void>((closed) => {
+    // A member who closes the dialog in that second has changed their mind.
+    const changedMind = () => {
+      clearTimeout(opening);
+      closed();
+    };
     const opening = setTimeout(() => {
+      cancel.removeEventListener('abort', changedMind);
       void openPaymentPage(page).then(() => {
         report('idle');
         refreshMemberQuietly();
         closed();
       });
     }, REDIRECT_DELAY_MS);
-    // A member who closes the dialog in that second has changed their mind.
-    cancel.addEventListener(
-      'abort',
-      () => {
-        clearTimeout(opening);
-        closed();
-      },
-      { once: true },
-    );
+    cancel.addEventListener('abort', changedMind, { once: true });
   });
 }
 

@@ -54,9 +54,7 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
   }, [open, duration]);
 
   const submit = async () => {
-    const sent = await send(async (signal) => {
-      await action(signal);
-    });
+    const sent = await send(async (signal) => action(signal));
     if (sent.kind !== 'answer') return;
     setSecondsLeft(duration);
     setOpen(true);
