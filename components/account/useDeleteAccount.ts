@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { deleteVerdict } from '@/api/bridge-replies';
-import { cancelledBy } from '@/api/http';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
@@ -13,10 +12,12 @@ export function useDeleteAccount() {
   const [error, setError] = useState('');
 
   const remove = async (password: string) => {
-    const sent = await send((signal) => {
+    // Not abandoned when the member leaves the screen: the bridge may remove the account all the
+    // same, and a removed account must sign the member out whether or not the dialog is still shown.
+    const sent = await send(async () => {
       const { jwt, user, club } = useUser.getState();
-      return cancelledBy(signal, () =>
-        deleteUser({
+      const verdict = deleteVerdict(
+        await deleteUser({
           jwt,
           user: {
             id: user?.id,
@@ -29,12 +30,11 @@ export function useDeleteAccount() {
           club: club.url,
         }),
       );
+      if (verdict.deleted) useUser.getState().logOut();
+      return verdict;
     });
     if (sent.kind === 'failure') setError(sent.error);
-    if (sent.kind !== 'answer') return;
-    const verdict = deleteVerdict(sent.answer);
-    if (verdict.deleted) useUser.getState().logOut();
-    else setError(verdict.error);
+    if (sent.kind === 'answer' && !sent.answer.deleted) setError(sent.answer.error);
   };
 
   return { busy, error, remove };
