@@ -9,7 +9,7 @@ import { UI_TEXT } from '@/lib/texts/ui';
 import { Button } from './Button';
 import { FadeView } from './FadeView';
 import { Text } from './Text';
-import { useSending } from './useSending';
+import { useMemberAction } from './useMemberAction';
 
 export type ToastProps = {
   /** The button's words. */
@@ -17,8 +17,11 @@ export type ToastProps = {
   title: string;
   /** Whole seconds the notice stays open. */
   duration: number;
-  /** Fails by throwing or by a promise that rejects; a failure leaves the notice as it was. */
-  action: () => unknown;
+  /**
+   * Fails by throwing or by a promise that rejects; a failure leaves the notice as it was. The
+   * signal is aborted when the button leaves the screen.
+   */
+  action: (signal: AbortSignal) => unknown;
   isValid: boolean;
 };
 
@@ -29,7 +32,7 @@ export type ToastProps = {
  */
 export function Toast({ label, title, duration, action, isValid }: ToastProps) {
   const [open, setOpen] = useState(false);
-  const { busy: running, send } = useSending();
+  const { busy: running, send } = useMemberAction();
   const [secondsLeft, setSecondsLeft] = useState(duration);
   const insets = useSafeAreaInsets();
 
@@ -54,12 +57,12 @@ export function Toast({ label, title, duration, action, isValid }: ToastProps) {
     return () => clearInterval(timer);
   }, [open, duration]);
 
-  const submit = () =>
-    send(async () => {
-      await action();
-      setSecondsLeft(duration);
-      setOpen(true);
-    }).catch((failure: unknown) => console.debug('Toast action failed', failure));
+  const submit = async () => {
+    const sent = await send(async (signal) => action(signal));
+    if (sent.kind !== 'answer') return;
+    setSecondsLeft(duration);
+    setOpen(true);
+  };
 
   return (
     <>
