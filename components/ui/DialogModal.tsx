@@ -7,7 +7,7 @@ import { TitledDialog } from './Dialog';
 import { Exclamation } from './Exclamation';
 import { Text } from './Text';
 
-/** A marked heading ("ВАЖНО!" above a line) that opens a notice of a title and a description. */
+/** The words of the bar (a red mark above a heading) and of the notice the bar opens. */
 export type DialogModalTexts = {
   mark: string;
   heading: string;
