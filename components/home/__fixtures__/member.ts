@@ -1,20 +1,15 @@
 import type { MemberRecord } from '@/api/types';
+import { memberRecord, physicalCard, subscription } from '@/test/factories/bridge';
 import { initialSession, useUser } from '@/store/user';
 
 /** A demo member as "full-info" gives it; tests override the fields they are about. */
 export function member(fields: Partial<MemberRecord> = {}): MemberRecord {
-  return {
-    id: 7,
-    phone: '9001234567',
-    name: 'Анна',
-    surname: 'Петрова',
+  return memberRecord({
     email: 'anna@example.ru',
-    newConfirmed: true,
-    physicalCards: [{ status: 'active', number: '4006381333931' }],
-    subscriptions: [{ Status: 'Активен', ValidityPeriod: '2026-12-31', beatify: 'OB Plus' }],
-    status: 200,
+    physicalCards: [physicalCard({ number: '4006381333931' })],
+    subscriptions: [subscription({ ValidityPeriod: '2026-12-31', beatify: 'OB Plus' })],
     ...fields,
-  };
+  });
 }
 
 export function signIn(record: MemberRecord = member()) {
