@@ -144,8 +144,12 @@ export function newbySteps(): NewbyStep[] {
 export function coachNote(
   fields: { id?: string; note?: string; member?: string; coach?: Coach } = {},
 ): CoachNote {
-  const { id = '7', note = 'Сильная тренировка', member = '42', coach: of = coach('1', 'Анна') } =
-    fields;
+  const {
+    id = '7',
+    note = 'Сильная тренировка',
+    member = '42',
+    coach: of = coach('1', 'Анна'),
+  } = fields;
   return {
     id,
     attributes: { note, users_permissions_user: { data: { id: member } }, coach: { data: of } },

@@ -15,7 +15,10 @@ import { Account } from '../Account';
 
 // The picture goes up as the phone's multipart part (an address, a name and a type), which
 // Node's own form data does not take; what the upload answers is the point here.
-jest.mock('@/api/content', () => ({ ...jest.requireActual('@/api/content'), uploadAvatar: jest.fn() }));
+jest.mock('@/api/content', () => ({
+  ...jest.requireActual('@/api/content'),
+  uploadAvatar: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-router', () => ({

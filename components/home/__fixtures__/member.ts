@@ -7,7 +7,11 @@ import { initialSession, useUser } from '@/store/user';
  * barcode is drawn; tests override the fields they are about.
  */
 export function member(fields: Partial<MemberRecord> = {}): MemberRecord {
-  const { patronymic: _patronymic, avatar: _avatar, ...record } = memberRecord({
+  const {
+    patronymic: _patronymic,
+    avatar: _avatar,
+    ...record
+  } = memberRecord({
     email: 'anna@example.ru',
     physicalCards: [physicalCard({ number: '4006381333931' })],
     subscriptions: [{ Status: 'Активен', ValidityPeriod: '2026-12-31', beatify: 'OB Plus' }],
