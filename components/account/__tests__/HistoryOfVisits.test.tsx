@@ -63,12 +63,12 @@ describe('the visit history', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['an empty list', answer([])],
     ['an answer without details', { body: { status: 500 } }],
     ['a list of the wrong form', answer({ Visits: 'none' })],
     ['a failed call', { drop: true }],
-  ])('shows "Посещений еще нет :(" after %s', async (_case, outcome: Answer) => {
+  ])('shows "Посещений еще нет :(" after %s', async (_case, outcome) => {
     host.reply(CALL, outcome);
     renderWithOverlay(<HistoryOfVisits />);
     await settle();

@@ -167,41 +167,46 @@ describe('the account deletion', () => {
     expect(useUser.getState().jwt).toBe('');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, number, string]>([
     [
       'a wrong password',
       { status: 400, body: { error: { message: 'Неверный пароль' } } },
+      0,
       'Неверный пароль',
     ],
-    ['a time-out', { never: true }, 'Сервер не отвечает, пожалуйста, попробуйте позже'],
+    // The client gives up after its five seconds.
+    ['a time-out', { never: true }, 5000, 'Сервер не отвечает, пожалуйста, попробуйте позже'],
     [
       'a refusal inside a successful answer',
       { body: { status: 400, message: 'Ошибка 1С' } },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
     [
       'a refusal worded inside a successful answer',
       { body: { status: 'error', message: 'Неверный пароль' } },
+      0,
       'Неверный пароль',
     ],
     [
       'a successful answer with an empty body',
       { body: '' },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
     [
       'a proxy’s page in a successful answer',
       { body: '<html><body>502</body></html>', contentType: 'text/html' },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
   ])(
     'after %s shows its text, keeps the password and signs nobody out',
-    async (_case, answer, text) => {
+    async (_case, answer, waited, text) => {
       host.reply(CALL, answer);
       open();
       await deleteWith('секрет-123');
-      // A host that has not answered is given up on after the client's five seconds.
-      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await act(() => jest.advanceTimersByTimeAsync(waited));
       await settle();
 
       expect(screen.getByText(text)).toBeOnTheScreen();

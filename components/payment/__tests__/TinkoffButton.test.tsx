@@ -72,18 +72,18 @@ describe('the Tinkoff bar', () => {
     expect(isResting()).toBe(false);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed call', { drop: true }],
-    ['a gateway that did not answer in time', { never: true }],
+  it.each<[string, Answer, number]>([
+    ['a failed call', { drop: true }, 0],
+    ['a gateway that did not answer in time', { never: true }, GATEWAY_TIMEOUT_MS],
   ])(
     'after %s says the payment could not be opened and lets the member try again',
-    async (_case, failure) => {
+    async (_case, failure, waited) => {
       host.reply(CALL, failure, { body: tinkoffReply('https://dolyami.example/2') });
       render(<TinkoffButton price="625 ₽" payload={payload} />);
 
       await act(async () => fireEvent.press(bar()));
       await settle();
-      await act(() => jest.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(waited));
       await settle();
       expect(screen.getByText(PAYMENT_UNREACHABLE)).toBeOnTheScreen();
       expect(openBrowser).not.toHaveBeenCalled();
