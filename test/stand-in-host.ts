@@ -199,15 +199,19 @@ function startStandInHost() {
     });
   }
 
-  function reset() {
+  /**
+   * Forgets the case before: its requests still on their way are let arrive first, so that none
+   * of them is taken for one of the next case, and the answers it kept back are cut.
+   */
+  async function reset() {
+    await settled();
+    for (const res of open) res.destroy();
+    open.clear();
+    parked.clear();
     requests.length = 0;
     replies.clear();
     holds.clear();
     content.reset();
-    // An answer still held by the case before must not reach this one.
-    for (const res of open) res.destroy();
-    open.clear();
-    parked.clear();
   }
 
   return {
