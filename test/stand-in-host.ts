@@ -69,7 +69,12 @@ const isLoopback = (address: string | undefined) =>
 function startStandInHost() {
   const requests: Arrived[] = [];
   const replies = new Map<string, Given[]>();
-  const holds = new Map<string, { answer?: Answer; gate: Promise<Answer | undefined> }[]>();
+  type Hold = {
+    answer?: Answer;
+    gate: Promise<Answer | undefined>;
+    takes: (request: Arrived) => boolean;
+  };
+  const holds = new Map<string, Hold[]>();
   const open = new Set<ServerResponse>();
   /** Answers kept back on purpose (held, or never to come). */
   const parked = new Set<ServerResponse>();
@@ -105,7 +110,9 @@ function startStandInHost() {
   }
 
   async function answerFor(request: Arrived, res: ServerResponse): Promise<Answer> {
-    const hold = holds.get(request.call)?.shift();
+    const waiting = holds.get(request.call) ?? [];
+    const index = waiting.findIndex((entry) => entry.takes(request));
+    const hold = index < 0 ? undefined : waiting.splice(index, 1)[0];
     if (hold) {
       park(res);
       const released = await hold.gate;
@@ -226,14 +233,15 @@ function startStandInHost() {
       replies.set(call, answers);
     },
     /**
-     * The next request to the call waits until the case lets it go: the case decides when (and
-     * in which order with other answers) the app hears back.
+     * The next request to the call (of those `takes` accepts, when given) waits until the case
+     * lets it go: the case decides when, and in which order with other answers, the app hears
+     * back. Requests on their way together may arrive in any order; `takes` tells them apart.
      */
-    hold(call: string, answer?: Answer): Held {
+    hold(call: string, answer?: Answer, takes: (request: Arrived) => boolean = () => true): Held {
       let release!: (answer?: Answer) => void;
       const gate = new Promise<Answer | undefined>((resolve) => (release = resolve));
       const queue = holds.get(call) ?? [];
-      queue.push({ answer, gate });
+      queue.push({ answer, gate, takes });
       holds.set(call, queue);
       return {
         release: (given?: Answer) => {
