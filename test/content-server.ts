@@ -39,6 +39,9 @@ function content() {
     id: '1',
     attributes: {
       ...clubAttributes(),
+      // The hall's picture comes without its file record, as the suites built on this fixture
+      // have always been served it: their field cases are counted from these answers.
+      images: { data: [{ attributes: null }] },
       ...paymentMethods(),
       club_cards: { data: [clubCardTile()] },
       coaches: { data: coaches },

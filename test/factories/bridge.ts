@@ -1,4 +1,6 @@
-import type { ConfirmReply, VisitsReply } from '@/api/bridge';
+import type * as BridgeModule from '@/api/bridge';
+import type * as ContentModule from '@/api/content';
+import type { Outcome } from '@/api/http';
 import type {
   BridgeStatusReply,
   ClubCardFeature,
@@ -99,7 +101,7 @@ export function visitEntry(fields: Partial<VisitEntry> = {}): VisitEntry {
   };
 }
 
-export function visitsReply(visits: VisitEntry[] = [visitEntry()]): VisitsReply {
+export function visitsReply(visits: VisitEntry[] = [visitEntry()]): BridgeModule.VisitsReply {
   return { details: { Visits: visits } };
 }
 
@@ -108,7 +110,9 @@ export function statusReply(fields: Partial<BridgeStatusReply> = {}): BridgeStat
   return { status: 200, message: 'Готово', ...fields };
 }
 
-export function confirmReply(fields: Partial<ConfirmReply> = {}): ConfirmReply {
+export function confirmReply(
+  fields: Partial<BridgeModule.ConfirmReply> = {},
+): BridgeModule.ConfirmReply {
   return { status: 'success', message: 'Почта подтверждена', ...fields };
 }
 
@@ -212,4 +216,141 @@ export function callOf(path: string): string {
   const rest = /^\/api\/([^/?]+)/.exec(path);
   if (rest) return rest[1];
   return path.split('?')[0].split('/').filter(Boolean).pop() ?? '';
+}
+
+export type Clients = {
+  bridge: typeof BridgeModule;
+  content: typeof ContentModule;
+  baseUrl: string;
+};
+
+/** One call of the app's service clients, sent as the app sends it. */
+export type ClientCall = {
+  call: string;
+  send: () => Promise<Outcome<unknown>>;
+  /** What a success carries when it is not a record. */
+  data?: 'text' | 'list';
+};
+
+/**
+ * Every call of the service clients with a healthy request, beside the healthy answers above: a
+ * new call is one entry here. The clients are given late, as a suite loads them once its host
+ * is up.
+ */
+export function clientCalls(clients: () => Clients): ClientCall[] {
+  const JWT = 'member.jwt.token';
+  const CLUB = 'https://orbeta.example.ru/volzhsky';
+  const member = { jwt: JWT, phone: '9001234567', club: CLUB };
+  const pack = { ...member, datepack: '20261201', numberpack: 'ПК-17' };
+  const customer = { full_name: 'Петрова Анна Игоревна', phone: '9001234567', email: 'anna@x.ru' };
+
+  return [
+    {
+      call: 'authenticate',
+      send: () =>
+        clients().bridge.authenticate({
+          identifier: '9001234567',
+          password: 'секрет123',
+          club: CLUB,
+        }),
+    },
+    {
+      call: 'register',
+      send: () =>
+        clients().bridge.register({
+          identifier: '9001234567',
+          email: 'anna@x.ru',
+          password: 'секрет123',
+          name: 'Анна',
+          surname: 'Петрова',
+          patronymic: 'Игоревна',
+          club: CLUB,
+          pushToken: null,
+        }),
+    },
+    {
+      call: 'full-info',
+      send: () => clients().bridge.fullInfo({ ...member, id: 7, pushToken: '' }),
+    },
+    { call: 'add-virtual-card', send: () => clients().bridge.addVirtualCard(member) },
+    { call: 'history-of-visits', send: () => clients().bridge.historyOfVisits(member) },
+    { call: 'freeze', send: () => clients().bridge.freeze({ ...pack, sumdays: 14 }) },
+    { call: 'unfreeze', send: () => clients().bridge.unfreeze(pack) },
+    {
+      call: 'delete-user',
+      send: () =>
+        clients().bridge.deleteUser({
+          jwt: JWT,
+          user: {
+            id: 7,
+            phone: '9001234567',
+            password: 'секрет123',
+            name: 'Анна',
+            surname: 'Петрова',
+            patronymic: 'Игоревна',
+          },
+          club: CLUB,
+        }),
+    },
+    { call: 'confirm-email', send: () => clients().bridge.confirmEmail('12345', 'anna@x.ru') },
+    { call: 'resend-confirm-email', send: () => clients().bridge.resendConfirmEmail('anna@x.ru') },
+    {
+      call: 'payment-gateway (YooKassa)',
+      data: 'text',
+      send: () =>
+        clients().bridge.payWithYookassa({
+          idempotency: '4b0c8f3e-0b8e-4c5e-9a57-3f1f0c3f1a10',
+          amount: { value: 2500 },
+          confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=gold' },
+          receipt: { customer },
+          description: '1 месяц',
+          platform: 'app',
+          itemcode: 'УТ-001',
+          club: CLUB,
+        }),
+    },
+    {
+      call: 'payment-gateway (Tinkoff)',
+      send: () =>
+        clients().bridge.payWithTinkoff({
+          order: {
+            id: 'f0e1',
+            amount: 2500,
+            items: [{ name: '1 месяц', quantity: 1, price: 2500 }],
+          },
+          notification_url: `${clients().baseUrl}/api/tinkoff-dolyami/webhook`,
+          fail_url: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
+          success_url: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
+          client_info: { email: customer.email, phone: customer.phone },
+          itemcode: 'УТ-001',
+          data: {
+            name: '1 месяц',
+            email: customer.email,
+            platform: 'app',
+            club: CLUB,
+            phone: customer.phone,
+            fullName: customer.full_name,
+          },
+        }),
+    },
+    { call: 'club card', send: () => clients().content.fetchClubCard('gold') },
+    {
+      call: 'avatar upload',
+      data: 'list',
+      send: () =>
+        clients().content.uploadAvatar(JWT, {
+          uri: 'data:image/png;base64,iVBORw0KGgo=',
+          name: 'avatar.png',
+          type: 'image/png',
+        }),
+    },
+    {
+      call: 'member update',
+      send: () => clients().content.updateMember(JWT, 7, { email: 'new@x.ru' }),
+    },
+    {
+      call: 'call-back message',
+      send: () => clients().content.sendCallBackMessage('\nИмя: Анна\n'),
+    },
+  ];
 }
