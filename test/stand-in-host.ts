@@ -42,8 +42,6 @@ export type Answer =
   /** No answer ever comes: the client's own time-out decides (fake timers move it). */
   | { never: true };
 
-type Given = Answer | ((sent: Arrived) => Answer);
-
 export type Held = {
   /**
    * Lets the held answer go, as given now or as given when it was held; settles once the app
@@ -68,7 +66,7 @@ const isLoopback = (address: string | undefined) =>
 
 function startStandInHost() {
   const requests: Arrived[] = [];
-  const replies = new Map<string, Given[]>();
+  const replies = new Map<string, Answer[]>();
   type Hold = {
     answer?: Answer;
     gate: Promise<Answer | undefined>;
@@ -96,7 +94,7 @@ function startStandInHost() {
     };
   }
 
-  function given(request: Arrived): Given | undefined {
+  function given(request: Arrived): Answer | undefined {
     const queue = replies.get(request.call);
     if (!queue?.length) return undefined;
     // Each answer is taken in turn; the last one stays for every request after it.
@@ -119,9 +117,7 @@ function startStandInHost() {
       parked.delete(res);
       return released ?? hold.answer ?? (await healthy(request));
     }
-    const reply = given(request);
-    if (!reply) return healthy(request);
-    return typeof reply === 'function' ? reply(request) : reply;
+    return given(request) ?? healthy(request);
   }
 
   function send(res: ServerResponse, answer: Answer) {
@@ -229,7 +225,7 @@ function startStandInHost() {
     /** The bodies sent to one call, read as JSON. */
     sent: (call: string) => requests.filter((request) => request.call === call).map((r) => r.json),
     /** The call's answers from now on, taken in turn; the last one stays. */
-    reply(call: string, ...answers: Given[]) {
+    reply(call: string, ...answers: Answer[]) {
       replies.set(call, answers);
     },
     /**
@@ -244,8 +240,8 @@ function startStandInHost() {
       queue.push({ answer, gate, takes });
       holds.set(call, queue);
       return {
-        release: (given?: Answer) => {
-          release(given);
+        release: (now?: Answer) => {
+          release(now);
           return settled();
         },
       };
