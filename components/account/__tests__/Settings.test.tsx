@@ -167,6 +167,23 @@ describe('the account deletion', () => {
     expect(useUser.getState().jwt).toBe('');
   });
 
+  it('signs the member out when the bridge removed the account after the screen was left', async () => {
+    const answer = host.hold(CALL, { body: { status: 200, message: 'Аккаунт удалён' } });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Пароль'), 'секрет-123');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    });
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
+
+    screen.unmount();
+    await act(() => answer.release());
+    await settle();
+    expect(useUser.getState().jwt).toBe('');
+    expect(useUser.getState().user).toBeUndefined();
+  });
+
   it.each<[string, Answer, number, string]>([
     [
       'a wrong password',
