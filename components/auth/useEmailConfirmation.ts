@@ -9,6 +9,7 @@ import {
 } from '@/api/bridge-replies';
 import { codeIsComplete } from '@/lib/auth-schemes';
 import { textOf } from '@/lib/records';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -44,7 +45,7 @@ export function useEmailConfirmation() {
       leaveTimer.current = setTimeout(() => {
         sending.current = false;
         setChecking(false);
-        resetTo('/');
+        resetTo(routes.start);
       }, LEAVE_AFTER_SUCCESS_MS);
     } else {
       sending.current = false;

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import type * as BridgeModule from '@/api/bridge';
 import type * as ContentModule from '@/api/content';
 import type { Outcome } from '@/api/http';
+import { appLink, routes } from '@/lib/routes';
 
 import { answerPlan } from './answers';
 import { startAnswerServer, type AnswerServer } from './answer-server';
@@ -88,7 +89,7 @@ const calls: Call[] = [
       bridge.payWithYookassa({
         idempotency: '4b0c8f3e-0b8e-4c5e-9a57-3f1f0c3f1a10',
         amount: { value: 2500 },
-        confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=gold' },
+        confirmation: { return_url: appLink(routes.clubCard('gold')) },
         receipt: { customer },
         description: '1 месяц',
         platform: 'app',
@@ -102,8 +103,8 @@ const calls: Call[] = [
       bridge.payWithTinkoff({
         order: { id: 'f0e1', amount: 2500, items: [{ name: '1 месяц', quantity: 1, price: 2500 }] },
         notification_url: `${server.baseUrl}/api/tinkoff-dolyami/webhook`,
-        fail_url: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
-        success_url: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
+        fail_url: appLink(routes.cleanRedirect({ result: '0' })),
+        success_url: appLink(routes.cleanRedirect({ result: '1' })),
         client_info: { email: customer.email, phone: customer.phone },
         itemcode: 'УТ-001',
         data: {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { authenticate, fullInfo } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { routes } from '@/lib/routes';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
@@ -216,8 +217,8 @@ describe('AuthForm links', () => {
   it('opens the registration form and the home tab', () => {
     render(<AuthForm />);
     fireEvent.press(button('Зарегистрироваться!'));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/register');
+    expect(router.push).toHaveBeenCalledWith(routes.register);
     fireEvent.press(button('Назад'));
-    expect(router.navigate).toHaveBeenCalledWith('/home');
+    expect(router.navigate).toHaveBeenCalledWith(routes.home);
   });
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { fullInfo, register } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
@@ -164,7 +165,7 @@ describe('RegisterForm sending', () => {
     expect(screen.getByRole('button', { name: 'Назад' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться!' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
   });
 
   it('shows a refusal, keeps the values and still marks the newcomer screens passed', async () => {
@@ -201,7 +202,7 @@ describe('RegisterForm sending', () => {
     await press();
 
     expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/screens/verification/verification');
+    expect(router.replace).toHaveBeenCalledWith(routes.verification);
     expect(useUser.getState().jwt).toBe('token');
   });
 });

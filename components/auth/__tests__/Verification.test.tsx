@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { confirmEmail, fullInfo, resendConfirmEmail } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { routes } from '@/lib/routes';
 import { initialSession, useUser } from '@/store/user';
 
 import { NEXT_CELL_BORDER } from '../OtpInput';
@@ -213,6 +214,6 @@ describe('Verification buttons', () => {
     fireEvent.press(cancelButton());
     expect(useUser.getState().jwt).toBe('');
     expect(useUser.getState().user).toBeUndefined();
-    expect(router.replace).toHaveBeenCalledWith('/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { confirmEmail, fullInfo, register } from '@/api/bridge';
 import type { Outcome } from '@/api/http';
+import { routes } from '@/lib/routes';
 import { initialSession, useUser } from '@/store/user';
 
 import { Register } from '../Register';
@@ -54,8 +55,8 @@ it('puts the confirmation screen in place of the registration stack', async () =
       details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } },
     }),
   );
-  const app = renderApp('/home');
-  act(() => router.push('/screens/registration-and-authorization/register'));
+  const app = renderApp(routes.home);
+  act(() => router.push(routes.register));
 
   const values: [string, string][] = [
     ['Номер телефона', '9001234567'],
@@ -74,7 +75,7 @@ it('puts the confirmation screen in place of the registration stack', async () =
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
   });
 
-  expect(app.getPathname()).toBe('/screens/verification/verification');
+  expect(app.getPathname()).toBe(routes.verification);
   expect(screen.getByText('m@orbeta.ru')).toBeTruthy();
   expect(router.canGoBack()).toBe(false);
 });
@@ -85,8 +86,8 @@ it('leaves a confirmed member on the home tab with nothing to go back to', async
     user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' },
   });
   jest.mocked(confirmEmail).mockResolvedValue(reply({ status: 'success', message: 'Готово' }));
-  const app = renderApp('/home');
-  act(() => router.push('/screens/verification/verification'));
+  const app = renderApp(routes.home);
+  act(() => router.push(routes.verification));
 
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '12345');

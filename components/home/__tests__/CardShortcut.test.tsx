@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fullInfo } from '@/api/bridge';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 import { writeToken } from '@/test/memory-secure-token';
 
@@ -38,6 +39,6 @@ describe('the "Карта клуба" shortcut', () => {
     expect(fullInfo).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByLabelText('Штрихкод карты 4006381333931')).toBeNull();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 });

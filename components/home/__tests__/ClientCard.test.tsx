@@ -6,6 +6,7 @@ import { Rect } from 'react-native-svg';
 import { addVirtualCard, fullInfo } from '@/api/bridge';
 import { ClientCard } from '@/components/home/ClientCard';
 import { barcodeDrawing } from '@/lib/ean13';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 import { useUser } from '@/store/user';
 
@@ -227,7 +228,7 @@ it('opens the subscriptions list when pressed', () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'Карта посещений' }));
 
-  expect(router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
+  expect(router.push).toHaveBeenCalledWith(routes.subscriptions);
 });
 
 describe('entrance mode', () => {

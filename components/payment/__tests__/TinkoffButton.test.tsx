@@ -7,6 +7,7 @@ import type { TinkoffPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
+import { routes } from '@/lib/routes';
 
 jest.mock('@/api/bridge', () => ({ payWithTinkoff: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
@@ -131,7 +132,7 @@ describe('the Tinkoff bar', () => {
     signOut();
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     fireEvent.press(bar());
-    expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.replace).toHaveBeenCalledWith(routes.needAuth);
     expect(pay).not.toHaveBeenCalled();
     expect(isResting()).toBe(false);
   });
