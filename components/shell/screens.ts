@@ -21,8 +21,8 @@ type Row = {
 
 /**
  * Every screen that has a route file. The tab bar shows the rows with a tab, in this order, and
- * the deferred parts must hold every other row's part, so a new tab is a row here and its route
- * file.
+ * the type check asks the deferred parts for every row's part but those drawn with the card, so a
+ * new tab is a row here, its component among the deferred parts and its route file.
  */
 export const SCREENS = [
   {
