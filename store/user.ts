@@ -5,6 +5,7 @@ import * as bridge from '@/api/bridge';
 import { fullInfoReply, registerVerdict, signInVerdict } from '@/api/bridge-replies';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
+import { routes } from '@/lib/routes';
 import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
 
 import { resetTo } from './navigate';
@@ -77,7 +78,7 @@ export const useUser = create<UserState>()(
           set({ jwt: verdict.jwt, user: verdict.user, message: SIGNED_IN_TEXT });
           setTimeout(() => {
             set({ checkUnregisterModal: true });
-            resetTo('/home');
+            resetTo(routes.home);
             set({ message: '' });
           }, MOVE_AFTER_SIGN_IN_MS);
         } else {
@@ -109,7 +110,7 @@ export const useUser = create<UserState>()(
           set({ error: verdict.error });
         } else {
           set({ jwt: verdict.jwt, user: verdict.user });
-          resetTo('/screens/verification/verification');
+          resetTo(routes.verification);
         }
         void get().getFullInfo();
         set({ checkUnregisterModal: true, loading: false });
@@ -117,7 +118,7 @@ export const useUser = create<UserState>()(
 
       logOut: () => {
         set({ jwt: '', user: undefined, error: '', message: '' });
-        resetTo('/home');
+        resetTo(routes.home);
       },
 
       getFullInfo: async (showLoading = true) => {

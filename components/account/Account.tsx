@@ -10,6 +10,7 @@ import { fullName } from '@/lib/member-name';
 import { formatMemberPhone } from '@/lib/phone';
 import { textOf } from '@/lib/records';
 import { ACCOUNT_TEXT } from '@/lib/texts/account';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { AccountAvatar } from './AccountAvatar';
@@ -22,13 +23,13 @@ const IMPORTANT: readonly UserMenuEntry[] = [
   {
     icon: 'address-card',
     label: ACCOUNT_TEXT.subscriptions,
-    path: '/screens/subscriptions/subscriptions',
+    path: routes.subscriptions,
   },
   {
     icon: 'history',
     fa5: true,
     label: ACCOUNT_TEXT.visits,
-    path: '/screens/history-of-visits/history-of-visits',
+    path: routes.historyOfVisits,
   },
 ];
 
@@ -78,7 +79,7 @@ function Contacts() {
       <LargeMenuItem
         icon="gear"
         text={ACCOUNT_TEXT.settings}
-        onPress={() => router.push('/screens/settings/settings')}
+        onPress={() => router.push(routes.settings)}
       />
     </View>
   );

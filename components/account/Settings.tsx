@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { SETTINGS_TEXT } from '@/lib/texts/account';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { DeleteModal } from './DeleteModal';
@@ -21,7 +22,7 @@ export function Settings() {
         <LargeMenuItem
           icon="house"
           text={SETTINGS_TEXT.club(clubName)}
-          onPress={() => router.push('/screens/choose-club/choose-club')}
+          onPress={() => router.push(routes.chooseClub)}
         />
         <PushSwitch />
         <Feedback />

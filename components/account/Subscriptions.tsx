@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { SUBSCRIPTION_TEXT } from '@/lib/texts/account';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -35,7 +36,7 @@ export function Subscriptions() {
       ) : (
         <View className="flex-1 justify-center gap-6 p-4">
           <Text className="text-center text-3xl font-bold">{SUBSCRIPTION_TEXT.none}</Text>
-          <Button size="lg" onPress={() => resetTo('/(tabs)/cards')}>
+          <Button size="lg" onPress={() => resetTo(routes.cards)}>
             {SUBSCRIPTION_TEXT.toCards}
           </Button>
         </View>

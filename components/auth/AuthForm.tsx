@@ -8,6 +8,7 @@ import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { authResolver } from '@/lib/auth-schemes';
 import { AUTH_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -57,7 +58,7 @@ export function AuthForm() {
       <OtherForm
         question={AUTH_TEXT.noAccount}
         label={AUTH_TEXT.toRegister}
-        path="/screens/registration-and-authorization/register"
+        path={routes.register}
         disabled={loading}
       />
       <View className="gap-3">
@@ -72,7 +73,7 @@ export function AuthForm() {
           size="lg"
           variant="outline"
           disabled={loading}
-          onPress={() => router.navigate('/home')}
+          onPress={() => router.navigate(routes.home)}
         >
           {UI_TEXT.back}
         </Button>

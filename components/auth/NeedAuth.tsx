@@ -7,6 +7,7 @@ import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
 import { NEED_AUTH_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 
 /** Stands in for an action a guest may not take; the screen that opens it has decided that. */
 export function NeedAuth() {
@@ -19,10 +20,7 @@ export function NeedAuth() {
           <Text className="text-center text-2xl font-medium text-black">{NEED_AUTH_TEXT.note}</Text>
         </View>
         <View className="gap-3">
-          <Button
-            size="lg"
-            onPress={() => router.push('/screens/registration-and-authorization/auth')}
-          >
+          <Button size="lg" onPress={() => router.push(routes.auth)}>
             {NEED_AUTH_TEXT.signIn}
           </Button>
           <Button size="lg" variant="outline" onPress={goBack}>

@@ -9,6 +9,7 @@ import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
 import { REGISTER_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -123,7 +124,7 @@ export function RegisterForm() {
       <OtherForm
         question={REGISTER_TEXT.haveAccount}
         label={REGISTER_TEXT.toSignIn}
-        path="/screens/registration-and-authorization/auth"
+        path={routes.auth}
       />
       <View className="gap-3">
         <SubmitButton

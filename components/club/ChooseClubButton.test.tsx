@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { DEFAULT_CLUB } from '@/api/settings';
 import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { ChooseClubButton } from './ChooseClubButton';
@@ -45,7 +46,7 @@ describe('ChooseClubButton', () => {
     fireEvent.press(
       screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label(DEFAULT_CLUB.name) }),
     );
-    expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
+    expect(app.getPathname()).toBe(routes.chooseClub);
     expect(screen.getByText('Выбор клуба')).toBeTruthy();
   });
 

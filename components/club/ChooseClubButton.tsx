@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 /** Names the club the app works with and leads to the club list. */
@@ -15,7 +16,7 @@ export function ChooseClubButton() {
       variant="link"
       disabled={loading}
       accessibilityLabel={CHOOSE_CLUB_TEXT.label(clubName)}
-      onPress={() => router.push('/screens/choose-club/choose-club')}
+      onPress={() => router.push(routes.chooseClub)}
     >
       <Text numberOfLines={1}>
         <Text className="font-bold text-foreground">{CHOOSE_CLUB_TEXT.mark} </Text>

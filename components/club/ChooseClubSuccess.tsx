@@ -5,6 +5,7 @@ import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -20,7 +21,7 @@ export function ChooseClubSuccess() {
             {CHOOSE_CLUB_TEXT.chosenCurrent(clubName)}
           </Text>
         </View>
-        <Button size="lg" onPress={() => resetTo('/(tabs)/home')}>
+        <Button size="lg" onPress={() => resetTo(routes.home)}>
           {UI_TEXT.toHome}
         </Button>
       </View>

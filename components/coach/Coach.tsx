@@ -5,6 +5,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { coachProfileOf, firstNoteOf } from '@/lib/coach';
 import { COACH_TEXT } from '@/lib/texts/coach';
+import { routes } from '@/lib/routes';
 import { useCoach } from '@/queries/GET_COACH';
 import { useCoachNote } from '@/queries/GET_COACH_NOTE';
 
@@ -50,14 +51,13 @@ export function Coach({ id }: { id: string | undefined }) {
         <Button
           size="lg"
           onPress={() =>
-            router.push({
-              pathname: '/screens/call-form/call-form',
-              params: {
+            router.push(
+              routes.callForm({
                 coach: profile.name,
                 image: profile.picture.url ?? '',
                 blurhash: profile.picture.blurhash ?? '',
-              },
-            })
+              }),
+            )
           }
         >
           {COACH_TEXT.signUp}

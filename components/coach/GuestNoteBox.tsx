@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 
 import { NOTE_BLOCK_TEXT } from '@/lib/texts/coach';
 
+import { routes } from '@/lib/routes';
+
 import { NoteBoxText } from './NoteBoxText';
 
 /** A guest's note box: notes belong to members, so a press asks the guest to sign in. */
@@ -11,7 +13,7 @@ export function GuestNoteBox() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={NOTE_BLOCK_TEXT.future}
-      onPress={() => router.push('/screens/need-auth/need-auth')}
+      onPress={() => router.push(routes.needAuth)}
       className="w-full rounded-md border border-black p-3 active:opacity-80"
     >
       <NoteBoxText />

@@ -9,6 +9,7 @@ import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { STORY_TEXT } from '@/lib/texts/home';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 
 export type StoryViewModalProps = {
   isVisible: boolean;
@@ -42,7 +43,7 @@ export function StoryViewModal({
   const still = useReducedMotion();
 
   const openClubCard = () => {
-    router.push({ pathname: '/screens/club-card/club-card', params: { slug: link ?? '' } });
+    router.push(routes.clubCard(link ?? ''));
     onClose();
   };
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '@/components/ui/Text';
 import { NEWBY_TEXT } from '@/lib/texts/newby';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -22,14 +23,8 @@ export function ExistResident() {
         <View className="mt-auto gap-6">
           <Text className="text-xl font-bold text-white">{NEWBY_TEXT.ready}</Text>
           <View className="gap-3">
-            <NewbyButton
-              label={NEWBY_TEXT.signIn}
-              onPress={() => router.push('/screens/registration-and-authorization/auth')}
-            />
-            <NewbyButton
-              label={NEWBY_TEXT.register}
-              onPress={() => router.push('/screens/registration-and-authorization/register')}
-            />
+            <NewbyButton label={NEWBY_TEXT.signIn} onPress={() => router.push(routes.auth)} />
+            <NewbyButton label={NEWBY_TEXT.register} onPress={() => router.push(routes.register)} />
             <NewbyButton label={UI_TEXT.toHome} onPress={goHome} />
           </View>
         </View>

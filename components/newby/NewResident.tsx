@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { NEW_RESIDENT_TEXT, NEWBY_TEXT } from '@/lib/texts/newby';
+import { routes } from '@/lib/routes';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -33,10 +34,7 @@ export function NewResident() {
         </View>
         <Text className="text-center text-xl font-bold text-white">{NEWBY_TEXT.ready}</Text>
         <View className="gap-3">
-          <NewbyButton
-            label={NEWBY_TEXT.register}
-            onPress={() => router.push('/screens/registration-and-authorization/register')}
-          />
+          <NewbyButton label={NEWBY_TEXT.register} onPress={() => router.push(routes.register)} />
           <NewbyButton label={NEWBY_TEXT.skipRegistration} onPress={skipRegistration} />
         </View>
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { NEWBY_TEXT } from '@/lib/texts/newby';
+import { routes } from '@/lib/routes';
 
 import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
@@ -25,11 +26,11 @@ export function Newby() {
         <View className="gap-3">
           <NewbyButton
             label={NEWBY_TEXT.newResident}
-            onPress={() => router.push('/screens/newby/new-resident')}
+            onPress={() => router.push(routes.newResident)}
           />
           <NewbyButton
             label={NEWBY_TEXT.existResident}
-            onPress={() => router.push('/screens/newby/exist-resident')}
+            onPress={() => router.push(routes.existResident)}
           />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { PAYMENT_TEXT } from '@/lib/texts/payment';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
 
@@ -28,7 +29,7 @@ export function PaymentFinished({ result }: { result?: string }) {
             {paid ? PAYMENT_TEXT.paid : PAYMENT_TEXT.notPaid}
           </Text>
         </View>
-        <Button size="lg" className="w-full" onPress={() => router.replace('/(tabs)/home')}>
+        <Button size="lg" className="w-full" onPress={() => router.replace(routes.home)}>
           {UI_TEXT.backToHome}
         </Button>
       </View>

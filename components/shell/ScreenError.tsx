@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { reportError } from '@/crash-reports/crash-reports';
 import { SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 
 /**
@@ -33,7 +34,7 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={UI_TEXT.toHome}
-        onPress={() => resetTo('/(tabs)/home')}
+        onPress={() => resetTo(routes.home)}
         className="w-full items-center rounded-xl bg-primary px-6 py-4"
       >
         <Text className="text-base font-medium text-white">{UI_TEXT.toHome}</Text>

@@ -5,6 +5,7 @@ import { dial } from '@/components/club/dial';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
+import { routes } from '@/lib/routes';
 import { dialAddress } from '@/lib/tel';
 import { HELP_TEXT } from '@/lib/texts/support';
 import { useUser } from '@/store/user';
@@ -24,7 +25,7 @@ export function Chat() {
             accessibilityElementsHidden
           />
         </View>
-        <Button size="lg" onPress={() => router.push('/screens/faq/faq')}>
+        <Button size="lg" onPress={() => router.push(routes.faq)}>
           {HELP_TEXT.faq}
         </Button>
         <Button size="lg" disabled={manager === undefined} onPress={() => dial(manager)}>

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { activeCardNumber } from '../../lib/member-card';
+import { routes } from '../../lib/routes';
 import {
   ACCOUNT_TEXT,
   DELETE_TEXT,
@@ -46,23 +47,23 @@ async function auditDialog(page: Page, name: string | RegExp, what: string) {
 
 test.describe('accessibility audit', () => {
   test('the newcomer screens of a first start', async ({ page }) => {
-    await audit(page, '/screens/newby/newby', 'ORBETA');
-    await audit(page, '/screens/newby/new-resident', NEWBY_TEXT.skipRegistration);
-    await audit(page, '/screens/newby/exist-resident', UI_TEXT.toHome);
+    await audit(page, routes.newby, 'ORBETA');
+    await audit(page, routes.newResident, NEWBY_TEXT.skipRegistration);
+    await audit(page, routes.existResident, UI_TEXT.toHome);
   });
 
   test('the screens of a returning guest', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/home', ACCOUNT_BADGE_TEXT.guestTitle);
-    await audit(page, '/screens/registration-and-authorization/auth', AUTH_TEXT.submit);
-    await audit(page, '/screens/registration-and-authorization/register', REGISTER_TEXT.submit);
-    await audit(page, '/screens/need-auth/need-auth', NEED_AUTH_TEXT.signIn);
+    await audit(page, routes.home, ACCOUNT_BADGE_TEXT.guestTitle);
+    await audit(page, routes.auth, AUTH_TEXT.submit);
+    await audit(page, routes.register, REGISTER_TEXT.submit);
+    await audit(page, routes.needAuth, NEED_AUTH_TEXT.signIn);
     await audit(page, '/screens/not-a-screen', UI_TEXT.backToHome);
   });
 
   test('the tabs of the tab bar', async ({ page }) => {
     await startAsReturningGuest(page);
-    for (const tab of ['/cards', '/coaches', '/chat']) {
+    for (const tab of [routes.cards, routes.coaches, routes.chat]) {
       await page.goto(tab);
       await expect(page.getByRole('tab').first()).toBeVisible();
       await expectAccessible(page, tab);
@@ -74,7 +75,7 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/home', CLIENT_CARD_TEXT.title);
+    await audit(page, routes.home, CLIENT_CARD_TEXT.title);
     const card = activeCardNumber((await devhost.authenticate()).physicalCards);
     expect(card).toBeDefined();
     await expect(page.getByRole('img', { name: BARCODE_TEXT.label(card!) })).toBeVisible();
@@ -83,21 +84,21 @@ test.describe('accessibility audit', () => {
   test('the confirmation screen of a new member', async ({ page, devhost }) => {
     const member = await devhost.registerMember({ confirmed: false });
     await startSignedIn(page, devhost, member);
-    await audit(page, '/screens/verification/verification', VERIFICATION_TEXT.title);
+    await audit(page, routes.verification, VERIFICATION_TEXT.title);
   });
 
   test('an open promotion story', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await auditDialog(page, endsWith(`, ${STORY_TEXT.open}`), 'the promotion story');
   });
 
   test('the club choice, a club page and its working hours', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/screens/choose-club/choose-club', (shown) =>
+    await audit(page, routes.chooseClub, (shown) =>
       shown.getByRole('heading', { name: 'Волжский' }),
     );
-    await audit(page, '/screens/club-preview/club-preview?id=1', DEFAULT_CLUB.name);
+    await audit(page, routes.clubPreview('1'), DEFAULT_CLUB.name);
     await auditDialog(page, WORK_TIME_TEXT.trigger, 'the working hours');
   });
 
@@ -106,15 +107,15 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/cards', 'Безлимит - Любое время, все зоны клуба');
-    await audit(page, '/screens/club-card/club-card?slug=bezlimit', CLUB_CARD_TEXT.chooseDuration);
+    await audit(page, routes.cards, 'Безлимит - Любое время, все зоны клуба');
+    await audit(page, routes.clubCard('bezlimit'), CLUB_CARD_TEXT.chooseDuration);
     await auditDialog(
       page,
       beginsWith(`${CLUB_CARD_TEXT.promo} Безлимит на 12 месяцев`),
       'the order dialog',
     );
-    await audit(page, '/screens/payment-finished/payment-finished?result=0', PAYMENT_TEXT.notPaid);
-    await audit(page, '/screens/clean-redirect/clean-redirect?result=1', PAYMENT_TEXT.paid);
+    await audit(page, routes.paymentFinished({ result: '0' }), PAYMENT_TEXT.notPaid);
+    await audit(page, routes.cleanRedirect({ result: '1' }), PAYMENT_TEXT.paid);
   });
 
   test('the coaches tab, a coach profile, its dialogs and the call-back form', async ({
@@ -122,19 +123,23 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/coaches', COACHES_TEXT.title);
-    await audit(page, '/screens/coach/coach?id=1', COACH_TEXT.signUp);
+    await audit(page, routes.coaches, COACHES_TEXT.title);
+    await audit(page, routes.coach('1'), COACH_TEXT.signUp);
     await auditDialog(page, CHANGE_NOTE_TEXT.trigger, 'the coach note dialog');
     await page.getByRole('button', { name: UI_TEXT.cancel }).click();
     await auditDialog(page, beginsWith(NOTE_BLOCK_TEXT.mine), 'the coach note explanation');
-    await audit(page, '/screens/call-form/call-form?coach=Дмитрий', CALL_FORM_TEXT.title);
+    await audit(
+      page,
+      routes.callForm({ coach: 'Дмитрий', image: '', blurhash: '' }),
+      CALL_FORM_TEXT.title,
+    );
   });
 
   test('the help tab, the questions and the placeholder screen', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/chat', HELP_TEXT.faq);
-    await audit(page, '/screens/faq/faq', 'Как заморозить абонемент?');
-    await audit(page, '/screens/in-development/in-development', HELP_TEXT.inDevelopment);
+    await audit(page, routes.chat, HELP_TEXT.faq);
+    await audit(page, routes.faq, 'Как заморозить абонемент?');
+    await audit(page, routes.inDevelopment, HELP_TEXT.inDevelopment);
   });
 
   test('the account, its dialogs, the settings, the subscriptions and the visits', async ({
@@ -142,13 +147,13 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await audit(page, '/screens/account/account', ACCOUNT_TEXT.subscriptions);
+    await audit(page, routes.account, ACCOUNT_TEXT.subscriptions);
     await auditDialog(page, ACCOUNT_MEMBER.email, 'the e-mail change');
     await page.getByRole('button', { name: UI_TEXT.cancel }).click();
-    await audit(page, '/screens/settings/settings', DELETE_TEXT.trigger);
+    await audit(page, routes.settings, DELETE_TEXT.trigger);
     await auditDialog(page, DELETE_TEXT.trigger, 'the account deletion');
-    await audit(page, '/screens/subscriptions/subscriptions', SUBSCRIPTION_TEXT.title);
+    await audit(page, routes.subscriptions, SUBSCRIPTION_TEXT.title);
     await auditDialog(page, FREEZE_TEXT.freeze.trigger, 'the freeze dialog');
-    await audit(page, '/screens/history-of-visits/history-of-visits', VISITS_TEXT.title);
+    await audit(page, routes.historyOfVisits, VISITS_TEXT.title);
   });
 });

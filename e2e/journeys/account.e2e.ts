@@ -21,6 +21,7 @@ import { AUTH_TEXT } from '../../lib/texts/auth';
 import { CHOOSE_CLUB_TEXT } from '../../lib/texts/club';
 import { ACCOUNT_BADGE_TEXT } from '../../lib/texts/home';
 import { UI_TEXT } from '../../lib/texts/ui';
+import { routes } from '../../lib/routes';
 import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startSignedIn } from '../session';
 
@@ -48,7 +49,7 @@ test.describe('the member account', () => {
     devhost,
   }, testInfo) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page
       .getByRole('button', {
         name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}, +7${ACCOUNT_MEMBER.phone}, ${ACCOUNT_BADGE_TEXT.openProfile}`,
@@ -162,7 +163,7 @@ test.describe('the member account', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await page.goto('/screens/subscriptions/subscriptions');
+    await page.goto(routes.subscriptions);
     const card = subscriptionCard(page, 'Утренняя 3 месяца', FREEZE_TEXT.unfreeze.trigger);
     await expect(card.getByText(SUBSCRIPTION_TEXT.freezesLeft('0'))).toBeVisible();
     await expect(card.getByRole('button', { name: FREEZE_TEXT.unfreeze.trigger })).toBeEnabled();
@@ -181,7 +182,7 @@ test.describe('account deletion', () => {
   }, testInfo) => {
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
-    await page.goto('/screens/settings/settings');
+    await page.goto(routes.settings);
 
     await page.getByRole('button', { name: DELETE_TEXT.trigger }).click();
     const dialog = page.getByRole('dialog');
@@ -198,7 +199,7 @@ test.describe('account deletion', () => {
     await expect(page.getByText(DEFAULT_CLUB.name)).toBeVisible();
     await snap(page, testInfo, 'deleted-guest-home');
 
-    await page.goto('/screens/registration-and-authorization/auth');
+    await page.goto(routes.auth);
     await page.getByLabel(AUTH_TEXT.phone, { exact: true }).fill(member.phone);
     await page.getByLabel(AUTH_TEXT.password, { exact: true }).fill(member.password);
     await page.getByRole('button', { name: AUTH_TEXT.submit }).click();

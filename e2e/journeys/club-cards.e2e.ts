@@ -9,13 +9,14 @@ import { PAYMENT_TEXT } from '../../lib/texts/payment';
 import { TAB_TITLE } from '../../lib/texts/shell';
 import { UI_TEXT } from '../../lib/texts/ui';
 import { beginsWith, holds, literally } from '../../test/text-patterns';
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
 const priceBox = (page: Page, name: RegExp) => page.getByRole('button', { name });
 
 async function openTab(page: Page) {
-  await page.goto('/cards');
+  await page.goto(routes.cards);
   await expect(page.getByText('Безлимит - Любое время, все зоны клуба')).toBeVisible();
 }
 
@@ -70,7 +71,7 @@ test.describe('club cards and payment', () => {
     // A member of its own: the purchase adds a subscription, which the demo member's journeys must not see.
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await expect(page.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeVisible();
 
     await page.getByRole('tab', { name: holds(TAB_TITLE.cards) }).click();
@@ -110,7 +111,7 @@ test.describe('club cards and payment', () => {
 
   test('the instalment service returns a success to the result screen', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/clean-redirect/clean-redirect?result=1');
+    await page.goto(routes.cleanRedirect({ result: '1' }));
     await expect(page).toHaveURL(/\/screens\/payment-finished\/payment-finished\?result=1$/);
     await expect(page.getByText(PAYMENT_TEXT.paid)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('payment-success.png') });
@@ -119,7 +120,7 @@ test.describe('club cards and payment', () => {
   test('a guest pressing "ЮКасса" is asked to sign in and nothing is paid', async ({ page, devhost }) => {
     const before = (await devhost.payments()).length;
     await startAsReturningGuest(page);
-    await page.goto('/screens/club-card/club-card?slug=bezlimit');
+    await page.goto(routes.clubCard('bezlimit'));
     await priceBox(page, /^Безлимит на 1 месяц/).click();
     await page.getByRole('button', { name: PAYMENT_TEXT.yookassa }).click();
 
@@ -138,7 +139,7 @@ test.describe('club cards and payment', () => {
       phone: '+7 (844) 250-0404',
       work_time: [],
     });
-    await page.goto('/screens/club-card/club-card?slug=dnevnaya');
+    await page.goto(routes.clubCard('dnevnaya'));
     await priceBox(page, /^Дневная на 1 месяц/).click();
 
     await expect(page.getByText(ORDER_TEXT.title('Orbeta Тракторный'))).toBeVisible();

@@ -10,6 +10,7 @@ import {
 import { ACCOUNT_BADGE_TEXT, STORY_TEXT } from '../../lib/texts/home';
 import { UI_TEXT } from '../../lib/texts/ui';
 import { endsWith, literally } from '../../test/text-patterns';
+import { routes } from '../../lib/routes';
 import { DEFAULT_CLUB, DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -45,7 +46,7 @@ test.describe('the club choice', () => {
     devhost,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     const promotions = page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) });
     await expect(promotions).toHaveCount(3);
     await clubButton(page, DEFAULT_CLUB.name).click();
@@ -104,7 +105,7 @@ test.describe('the club choice', () => {
     await expect(page).not.toHaveURL(CLUB_SCREENS);
     await expect(page.getByText(CHOOSE_CLUB_TEXT.chosen)).toHaveCount(0);
 
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page.reload();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
 
@@ -126,7 +127,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/choose-club/choose-club');
+    await page.goto(routes.chooseClub);
 
     const card = clubRow(page, KRASNOARMEYSKY).locator('..');
     await card.getByRole('button', { name: WORK_TIME_TEXT.trigger }).click();
@@ -147,7 +148,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/club-preview/club-preview?id=1');
+    await page.goto(routes.clubPreview('1'));
     await expect(page.getByRole('heading', { name: DEFAULT_CLUB.name })).toBeVisible();
 
     await page.getByRole('button', { name: WORK_TIME_TEXT.trigger }).click();
@@ -166,7 +167,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/choose-club/choose-club');
+    await page.goto(routes.chooseClub);
     await clubRow(page, 'Orbeta Волгоград Юг').click();
 
     await expect(page.getByText('7 (8442) 50-05-05', { exact: true })).toBeVisible();
@@ -188,7 +189,7 @@ test.describe('the club choice', () => {
   test('a club page whose club cannot be loaded cannot be chosen', async ({ page, devhost }) => {
     await startAsReturningGuest(page);
     await devhost.setFault({ call: 'getBase', status: 500 });
-    await page.goto('/screens/club-preview/club-preview?id=4');
+    await page.goto(routes.clubPreview('4'));
 
     await expect(page.getByRole('heading', { name: CLUB_PREVIEW_TEXT.contacts })).toBeVisible();
     await expect(page.getByRole('button', { name: CLUB_PREVIEW_TEXT.choose })).toBeDisabled();

@@ -13,10 +13,11 @@ import { FIELD_TEXT } from '../../lib/texts/forms';
 import { CALL_FORM_TEXT, CALL_TEXT } from '../../lib/texts/support';
 import { UI_TEXT } from '../../lib/texts/ui';
 import { beginsWith } from '../../test/text-patterns';
+import { paths, routes } from '../../lib/routes';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
-const PROFILE = '/screens/coach/coach';
+const PROFILE = paths.coach;
 const NOTE_BOX = CHANGE_NOTE_TEXT.trigger;
 
 /** Records what the app hands to the browser to open outside itself. */
@@ -40,7 +41,7 @@ test.describe('the coaches tab and a coach profile', () => {
   }, testInfo) => {
     await startAsReturningGuest(page);
     await recordOutsideAddresses(page);
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
 
     await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
     const tiles = page.getByRole('button', { name: beginsWith(COACHES_TEXT.tile('')) });
@@ -93,7 +94,7 @@ test.describe('the coaches tab and a coach profile', () => {
       phone: '+7 (8442) 60-06-06',
       work_time: [],
     });
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
     await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
     await expect(page.getByRole('button', { name: beginsWith(COACHES_TEXT.tile('')) })).toHaveCount(0);
     await expect(page.getByText(COACHES_TEXT.failed)).toHaveCount(0);
@@ -103,7 +104,7 @@ test.describe('the coaches tab and a coach profile', () => {
   test('a failed coaches list says so under the banner', async ({ page, devhost }) => {
     await devhost.setFault({ call: 'getCoaches', status: 500 });
     await startAsReturningGuest(page);
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
     await expect(page.getByText(COACHES_TEXT.failed)).toBeVisible();
     await expect(page.getByText(COACHES_TEXT.title)).toBeVisible();
   });
@@ -213,7 +214,7 @@ test.describe('the call-back request', () => {
 
   test('a guest starts with empty fields and a disabled button', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/call-form/call-form?coach=%D0%90%D0%BD%D0%BD%D0%B0&image=&blurhash=');
+    await page.goto(routes.callForm({ coach: 'Анна', image: '', blurhash: '' }));
     await expect(page.getByLabel(CALL_FORM_TEXT.name, { exact: true })).toHaveValue('');
     await expect(page.getByRole('button', { name: CALL_FORM_TEXT.submit })).toBeDisabled();
     await page.getByLabel(CALL_FORM_TEXT.name, { exact: true }).fill('Ан');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ESSENTIALS_TEXT, NEWBY_TEXT } from '../../lib/texts/newby';
 import { TAB_TITLE, UNSUPPORTED_VERSION_TEXT } from '../../lib/texts/shell';
 import { UI_TEXT } from '../../lib/texts/ui';
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -66,10 +67,10 @@ test('the tab bar opens each tab', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   for (const [title, path] of [
-    [TAB_TITLE.cards, '/cards'],
-    [TAB_TITLE.coaches, '/coaches'],
-    [TAB_TITLE.help, '/chat'],
-    [TAB_TITLE.home, '/home'],
+    [TAB_TITLE.cards, routes.cards],
+    [TAB_TITLE.coaches, routes.coaches],
+    [TAB_TITLE.help, routes.chat],
+    [TAB_TITLE.home, routes.home],
   ]) {
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -101,7 +102,7 @@ test('a build below the supported version shows only the update screen, even at 
 test('a returning guest on an unsupported build sees only the update screen', async ({ page }) => {
   await startAsReturningGuest(page);
   await requireHigherVersion(page);
-  await page.goto('/home');
+  await page.goto(routes.home);
   await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

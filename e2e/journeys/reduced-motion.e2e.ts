@@ -4,6 +4,7 @@ import { CLUB_PREVIEW_TEXT, WORK_TIME_TEXT } from '../../lib/texts/club';
 import { STORY_TEXT } from '../../lib/texts/home';
 import { UI_TEXT } from '../../lib/texts/ui';
 import { endsWith } from '../../test/text-patterns';
+import { routes } from '../../lib/routes';
 import { DEFAULT_CLUB, expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -43,7 +44,7 @@ const forgetStart = (page: Page) =>
 async function openClubPage(page: Page) {
   await recordAnimations(page);
   await startAsReturningGuest(page);
-  await page.goto('/screens/club-preview/club-preview?id=1');
+  await page.goto(routes.clubPreview('1'));
   await expect(page.getByRole('heading', { name: DEFAULT_CLUB.name })).toBeVisible();
   await forgetStart(page);
 }
@@ -76,7 +77,7 @@ test.describe('a member who asked for less motion', () => {
     await expect(question).toHaveCount(0);
     expect(await motion(page)).toEqual({ started: [], running: 0 });
 
-    await page.goto('/home');
+    await page.goto(routes.home);
     const tile = page.getByRole('button', { name: endsWith(`, ${STORY_TEXT.open}`) }).first();
     await expect(tile).toBeVisible();
     await forgetStart(page);
@@ -89,7 +90,7 @@ test.describe('a member who asked for less motion', () => {
 
   test('sees a question open to its whole answer with the press', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/faq/faq');
+    await page.goto(routes.faq);
     await page.getByRole('button', { name: 'Какие правила посещения клуба?' }).click();
     const answer = page.getByText(/Вход в клуб — только по карте клуба/);
     await expect(answer).toBeVisible();

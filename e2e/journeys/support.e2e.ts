@@ -1,5 +1,6 @@
 import { FEATURE_TILE_TEXT } from '../../lib/texts/home';
 import { HELP_TEXT } from '../../lib/texts/support';
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -7,7 +8,7 @@ import { startAsReturningGuest } from '../session';
 test.describe('the help tab', () => {
   test('leads to the questions, where two items stay open at once', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/chat');
+    await page.goto(routes.chat);
     await expect(page.getByRole('button', { name: HELP_TEXT.manager })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('help-tab.png') });
 
@@ -45,14 +46,14 @@ test.describe('the help tab', () => {
   test('a failed question list says so instead of an empty screen', async ({ page, devhost }, testInfo) => {
     await devhost.setFault({ call: 'getFaq', status: 500 });
     await startAsReturningGuest(page);
-    await page.goto('/screens/faq/faq');
+    await page.goto(routes.faq);
     await expect(page.getByText(HELP_TEXT.faqFailed)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('faq-failed.png') });
   });
 
   test('a home tile leads to the placeholder screen', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page.getByRole('button', { name: FEATURE_TILE_TEXT.goalsTitle }).click();
     await expect(page).toHaveURL(/\/screens\/in-development\/in-development$/);
     await expect(page.getByText(HELP_TEXT.inDevelopment, { exact: true })).toBeVisible();

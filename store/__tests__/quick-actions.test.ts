@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { SHORTCUT_TITLE } from '@/lib/texts/home';
+import { routes } from '@/lib/routes';
 import type * as QuickActionsModule from '@/store/quick-actions';
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
@@ -164,7 +165,7 @@ describe('a pressed shortcut', () => {
     app.useUser.setState({ user: WITHOUT_CARD });
     app.system.press('club-card');
     expect(app.useEntranceRequest.getState().cardNumber).toBeUndefined();
-    expect(app.navigate).toHaveBeenCalledWith('/home');
+    expect(app.navigate).toHaveBeenCalledWith(routes.home);
     app.stop();
   });
 

@@ -5,16 +5,18 @@ import { endsWith } from '@/test/text-patterns';
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 everyField('every field of the club choice answers', [
   {
     name: 'the club choice',
-    path: '/screens/choose-club/choose-club',
+    path: routes.chooseClub,
     session: {},
     act: (app) => pressIfOffered(app, endsWith(CHOOSE_CLUB_TEXT.open)),
   },
   {
     name: 'the chosen club',
-    path: '/screens/choose-club-success/choose-club-success',
+    path: routes.chooseClubSuccess,
     session: {},
   },
 ]);

@@ -5,10 +5,12 @@ import { endsWith } from '@/test/text-patterns';
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 everyField('every field of the club page answers', [
   {
     name: 'a club page and its choice',
-    path: '/screens/club-preview/club-preview?id=1',
+    path: routes.clubPreview('1'),
     session: {},
     act: (app) => pressIfOffered(app, endsWith(CHOOSE_CLUB_TEXT.open)),
   },

@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CHANGE_NOTE_TEXT } from '@/lib/texts/coach';
 import { CALL_FORM_TEXT, CALL_TEXT } from '@/lib/texts/support';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp, type } from './app-harness';
@@ -18,7 +20,7 @@ function expectMemberKept() {
 }
 
 describe('coaches', () => {
-  it.each(['/coaches', '/screens/coach/coach?id=1'])(
+  it.each([routes.coaches, routes.coach('1')])(
     '%s draws whatever the content service says',
     (path) =>
       everyCase(answerPlans(4), async (plans) => {
@@ -30,7 +32,7 @@ describe('coaches', () => {
 
   it('a note saved over any answer leaves the member signed in and the profile drawn', () =>
     everyCase(answerPlans(5), async (plans) => {
-      await open(app, '/screens/coach/coach?id=1', member, plans, ['getCoach']);
+      await open(app, routes.coach('1'), member, plans, ['getCoach']);
       await settle(app);
       const [box] = screen.queryAllByRole('button', { name: CHANGE_NOTE_TEXT.trigger });
       if (box) {
@@ -51,7 +53,7 @@ describe('coaches', () => {
 describe('call-back request', () => {
   it('says in Russian whether the relay took the request, whatever it answers', () =>
     everyCase(answerPlans(2), async (plans) => {
-      await open(app, '/screens/call-form/call-form?coach=Анна', member, plans);
+      await open(app, routes.callForm({ coach: 'Анна', image: '', blurhash: '' }), member, plans);
       await press(CALL_FORM_TEXT.submit);
       await settle(app);
       const [answer] = app.server.answersTo('send-message');
@@ -64,7 +66,7 @@ describe('call-back request', () => {
 });
 
 describe('help', () => {
-  it.each(['/chat', '/screens/faq/faq', '/screens/in-development/in-development'])(
+  it.each([routes.chat, routes.faq, routes.inDevelopment])(
     '%s draws whatever the content service says',
     (path) =>
       everyCase(answerPlans(2), async (plans) => {

@@ -3,6 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { ACCOUNT_BADGE_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp } from './app-harness';
@@ -12,7 +14,7 @@ const app = startApp('resilience of the home tab');
 describe('home', () => {
   it('a guest sees the invitation to sign in whatever the content service says', () =>
     everyCase(answerPlans(4), async (plans) => {
-      await open(app, '/home', {}, plans);
+      await open(app, routes.home, {}, plans);
       await settle(app);
       expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();
       await expectNoCrash(app);
@@ -23,7 +25,7 @@ describe('home', () => {
     { member: 'without a card', record: { ...MEMBER, physicalCards: [] } },
   ])('a member $member keeps the record and the home tab through any answer', ({ record }) =>
     everyCase(answerPlans(6), async (plans) => {
-      await open(app, '/home', { jwt: 'kept-token', user: record }, plans);
+      await open(app, routes.home, { jwt: 'kept-token', user: record }, plans);
       await settle(app);
       const generate = screen.queryByRole('button', { name: NO_BARCODE_WORDS.action });
       if (generate && !generate.props.accessibilityState?.disabled)

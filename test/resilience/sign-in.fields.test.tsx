@@ -4,6 +4,8 @@ import { AUTH_TEXT } from '@/lib/texts/auth';
 import { press, settle, type, type App } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -19,7 +21,7 @@ async function moveHomeDone(app: App) {
 everyField('every field of the sign-in answer', [
   {
     name: 'a sign-in',
-    path: '/screens/registration-and-authorization/auth',
+    path: routes.auth,
     session: {},
     act: async (app) => {
       await type(AUTH_TEXT.phone, '9001234567');

@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { ACCOUNT_BADGE_TEXT } from '@/lib/texts/home';
+import { routes } from '@/lib/routes';
 import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
@@ -130,7 +131,7 @@ describe('a damaged stored session and e-mail notice', () => {
           expect(after.club).toEqual(initialSession.club);
         }
 
-        await openAsIs(app, '/home', []);
+        await openAsIs(app, routes.home, []);
         await expectNoCrash(app);
         if (after.user === undefined && after.checkUnregisterModal) {
           expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();

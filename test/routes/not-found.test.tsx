@@ -7,6 +7,7 @@ import { NotFoundScreen } from '@/components/shell/NotFoundScreen';
 import { ScreenError } from '@/components/shell/ScreenError';
 import { NOT_FOUND_TEXT, SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 
 const Home = () => <Text>Главный экран</Text>;
 const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -26,16 +27,16 @@ describe('paths', () => {
     expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: UI_TEXT.backToHome }));
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 
-  it.each(['/home', '/(tabs)/home'])('%s opens the home tab', (initialUrl) => {
+  it.each([routes.home, routes.home])('%s opens the home tab', (initialUrl) => {
     const app = renderRouter(
       { '(tabs)/_layout': Group, '(tabs)/home': Home, '+not-found': NotFoundScreen },
       { initialUrl },
     );
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 });
 

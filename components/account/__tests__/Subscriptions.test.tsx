@@ -1,21 +1,21 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { fullInfo } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { FREEZE_TEXT, SUBSCRIPTION_TEXT } from '@/lib/texts/account';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 
 import { Subscriptions } from '../Subscriptions';
 
-jest.mock('@/api/bridge', () => ({ fullInfo: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
 }));
-
-const refresh = jest.mocked(fullInfo);
 
 const active: Subscription = {
   Status: 'Активен',
@@ -43,9 +43,9 @@ const closed: Subscription = {
 async function show(subscriptions: Subscription[]) {
   const record = member({ subscriptions });
   signIn(record);
-  refresh.mockResolvedValue({ ok: true, status: 200, data: record });
+  host.reply('full-info', { body: record });
   renderWithOverlay(<Subscriptions />);
-  await act(async () => undefined);
+  await act(() => host.settled());
 }
 
 beforeEach(() => {
@@ -55,7 +55,7 @@ beforeEach(() => {
 describe('the subscriptions screen', () => {
   it('lists active, frozen and closed cards with their lines and the right trigger', async () => {
     await show([closed, frozen, active]);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(host.to('full-info')).toHaveLength(1);
     expect(screen.getByText(SUBSCRIPTION_TEXT.title)).toBeOnTheScreen();
     expect(screen.getAllByText(SUBSCRIPTION_TEXT.activated('05.03.2026'))).toHaveLength(3);
     // Active first, then frozen, then closed, whatever the order of the record.
@@ -84,7 +84,7 @@ describe('the subscriptions screen', () => {
       async () => {
         signOut();
         renderWithOverlay(<Subscriptions />);
-        await act(async () => undefined);
+        await act(() => host.settled());
       },
     ],
   ])('offers the club cards for %s', async (_case, open) => {
@@ -93,7 +93,7 @@ describe('the subscriptions screen', () => {
     expect(screen.queryByText(SUBSCRIPTION_TEXT.title)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: SUBSCRIPTION_TEXT.toCards }));
     expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/cards');
+    expect(router.replace).toHaveBeenCalledWith(routes.cards);
   });
 
   it('stays when a touch on "Клубные карты" ends without a press, as a scroll that starts on it does', async () => {

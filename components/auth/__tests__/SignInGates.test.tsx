@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AUTH_REQUIRED_TEXT, NEED_AUTH_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 
 import { AuthRequired } from '../AuthRequired';
@@ -30,7 +31,7 @@ describe('NeedAuth', () => {
     await renderGate(<NeedAuth />);
     expect(screen.getByText(NEED_AUTH_TEXT.title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: NEED_AUTH_TEXT.signIn }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
   });
 
   it.each([

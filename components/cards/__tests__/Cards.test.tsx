@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Cards } from '@/components/cards/Cards';
 import type { ClubCardEntry } from '@/components/cards/ClubCard';
 import { Phone } from '@/components/home/__fixtures__/providers';
+import { routes } from '@/lib/routes';
 import { CARD_TILE_TEXT } from '@/lib/texts/cards';
 import { UI_TEXT } from '@/lib/texts/ui';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
@@ -75,10 +76,7 @@ describe('the club cards tab', () => {
     expect(within(tile('Безлимит')).getByText('Безлимит - Любое время')).toBeOnTheScreen();
     expect(within(tile('Безлимит')).getByText(CARD_TILE_TEXT.from('12 000'))).toBeOnTheScreen();
     fireEvent.press(tile('Безлимит'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/screens/club-card/club-card',
-      params: { slug: 'bezlimit' },
-    });
+    expect(router.push).toHaveBeenCalledWith(routes.clubCard('bezlimit'));
   });
 
   it.each([

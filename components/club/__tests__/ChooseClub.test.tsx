@@ -7,6 +7,7 @@ import { read_only_token } from '@/api/settings';
 import { CHOOSE_CLUB_TEXT, WORK_TIME_TEXT } from '@/lib/texts/club';
 import { UI_TEXT } from '@/lib/texts/ui';
 import { literally } from '@/test/text-patterns';
+import { paths, routes } from '@/lib/routes';
 
 import { ChooseClub } from '../ChooseClub';
 import {
@@ -49,7 +50,7 @@ function renderList(replies: Record<string, Reply> = {}) {
       'screens/choose-club/choose-club': ChooseClub,
       'screens/club-preview/club-preview': () => <Text>Страница клуба</Text>,
     },
-    { initialUrl: '/screens/choose-club/choose-club', wrapper: content.Providers },
+    { initialUrl: routes.chooseClub, wrapper: content.Providers },
   );
   return { app, content };
 }
@@ -178,7 +179,7 @@ describe('ChooseClub', () => {
     );
 
     expect(await screen.findByText('Страница клуба')).toBeTruthy();
-    expect(app.getPathname()).toBe('/screens/club-preview/club-preview');
+    expect(app.getPathname()).toBe(paths.clubPreview);
     expect(app.getSearchParams()).toEqual({ id: '2' });
   });
 
@@ -188,6 +189,6 @@ describe('ChooseClub', () => {
     fireEvent.press(screen.getAllByRole('button', { name: WORK_TIME_TEXT.trigger })[2]);
 
     expect(await screen.findByText(WORK_TIME_TEXT.callHours)).toBeTruthy();
-    expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
+    expect(app.getPathname()).toBe(routes.chooseClub);
   });
 });

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { DEFAULT_CLUB } from '@/api/settings';
 import { CHOOSE_CLUB_TEXT, CLUB_PREVIEW_TEXT } from '@/lib/texts/club';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import ChooseClubRoute from '@/routes/screens/choose-club/choose-club';
 import ChooseClubSuccessRoute from '@/routes/screens/choose-club-success/choose-club-success';
 import ClubPreviewRoute from '@/routes/screens/club-preview/club-preview';
@@ -46,7 +47,7 @@ function renderApp() {
       'screens/club-preview/club-preview': ClubPreviewRoute,
       'screens/choose-club-success/choose-club-success': ChooseClubSuccessRoute,
     },
-    { initialUrl: '/home', wrapper: content.Providers },
+    { initialUrl: routes.home, wrapper: content.Providers },
   );
 }
 
@@ -71,7 +72,7 @@ it('changes the club from the home club button and comes home with no club scree
   expect(
     await screen.findByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волгоград Центр') }),
   ).toBeTruthy();
-  expect(app.getPathname()).toBe('/home');
+  expect(app.getPathname()).toBe(routes.home);
   expect(router.canGoBack()).toBe(false);
   expect(screen.queryByText(CHOOSE_CLUB_TEXT.chosen)).toBeNull();
 });

@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { Coach } from '@/components/coach/Coach';
 import { CHANGE_NOTE_TEXT, NOTE_BLOCK_TEXT, NOTE_TEXT } from '@/lib/texts/coach';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -219,7 +220,7 @@ describe('the note query on the coach profile', () => {
     }
 
     fireEvent.press(screen.getByRole('button', { name: NOTE_BLOCK_TEXT.future }));
-    expect(router.push).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.push).toHaveBeenCalledWith(routes.needAuth);
   });
 });
 

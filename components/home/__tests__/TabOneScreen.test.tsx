@@ -1,9 +1,11 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 
-import { addVirtualCard, fullInfo } from '@/api/bridge';
 import type { MemberRecord } from '@/api/types';
 import { TabOneScreen } from '@/components/home/TabOneScreen';
 import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
@@ -15,21 +17,24 @@ import {
   NO_BARCODE_WORDS,
   WORKLOAD_TEXT,
 } from '@/lib/texts/home';
+import { routes } from '@/lib/routes';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
 import { member, signIn, signOut } from '../__fixtures__/member';
 import { Phone } from '../__fixtures__/providers';
 
-jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 // Every glyph the card's pills draw stands in as the fixture's icon.
 jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 
-const refresh = jest.mocked(fullInfo);
+const refreshes = () => host.to('full-info');
 
 const draw = () => render(<TabOneScreen />, { wrapper: Phone });
+
+/** Lets every call sent reach the host, whose "full-info" stays silent. */
+const settle = () => act(() => host.settled());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,7 +42,7 @@ beforeEach(() => {
   jest
     .mocked(useStoryViews)
     .mockReturnValue({ data: undefined } as ReturnType<typeof useStoryViews>);
-  refresh.mockReturnValue(new Promise(() => undefined));
+  host.reply('full-info', { never: true });
 });
 
 describe('for a member', () => {
@@ -63,14 +68,16 @@ describe('for a member', () => {
 
     expect(screen.getByLabelText(BARCODE_TEXT.label('4006381333931'))).toBeOnTheScreen();
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(refreshes()).toHaveLength(1);
   });
 
-  it('refreshes the record on the first drawing without the spinner', () => {
+  it('refreshes the record on the first drawing without the spinner', async () => {
     signIn();
     draw();
+    await settle();
 
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
     expect(useUser.getState().loading).toBe(false);
     expect(
       screen.getByRole('button', { name: CHOOSE_CLUB_TEXT.label('Orbeta Волжский') }),
@@ -94,7 +101,7 @@ describe('for a member', () => {
 
     expect(screen.queryByText('А', { includeHiddenElements: true })).toBeNull();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toContain('http://127.0.0.1:9/uploads/anna.jpg');
+    expect(sources).toContain(`${host.baseUrl}/uploads/anna.jpg`);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -109,9 +116,9 @@ describe('for a member', () => {
   });
 
   it.each([
-    [true, '/screens/account/account'],
-    [false, '/screens/verification/verification'],
-    [undefined, '/screens/verification/verification'],
+    [true, routes.account],
+    [false, routes.verification],
+    [undefined, routes.verification],
   ])('with newConfirmed %p opens %s from the badge', (newConfirmed, path) => {
     signIn(member({ newConfirmed }));
     draw();
@@ -136,21 +143,22 @@ describe('for a member', () => {
 });
 
 describe('for a guest', () => {
-  it('invites to sign in, offers no card and never refreshes', () => {
+  it('invites to sign in, offers no card and never refreshes', async () => {
     draw();
+    await settle();
 
     expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestTitle)).toBeOnTheScreen();
     expect(screen.getByText(ACCOUNT_BADGE_TEXT.guestNote)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: NO_BARCODE_WORDS.action })).toBeDisabled();
     expect(screen.getByText(CLIENT_CARD_TEXT.noSubscription)).toBeOnTheScreen();
-    expect(refresh).not.toHaveBeenCalled();
-    expect(addVirtualCard).not.toHaveBeenCalled();
+    expect(refreshes()).toHaveLength(0);
+    expect(host.to('add-virtual-card')).toHaveLength(0);
   });
 
   it('opens sign-in from the badge and shows the member once signed in', () => {
     draw();
     fireEvent.press(screen.getByRole('button', { name: ACCOUNT_BADGE_TEXT.guestTitle }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
 
     act(() => signIn());
 
@@ -167,6 +175,6 @@ it.each([FEATURE_TILE_TEXT.goalsTitle, FEATURE_TILE_TEXT.achievementsTitle])(
 
     fireEvent.press(screen.getByRole('button', { name: title }));
 
-    expect(router.push).toHaveBeenCalledWith('/screens/in-development/in-development');
+    expect(router.push).toHaveBeenCalledWith(routes.inDevelopment);
   },
 );

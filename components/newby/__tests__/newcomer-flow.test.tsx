@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { TabLayout } from '@/components/tabs/TabLayout';
 import { ESSENTIALS_TEXT, NEWBY_TEXT } from '@/lib/texts/newby';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import ExistResidentScreen from '@/routes/screens/newby/exist-resident';
 import NewResidentScreen from '@/routes/screens/newby/new-resident';
 import NewbyScreen from '@/routes/screens/newby/newby';
@@ -99,7 +100,7 @@ describe('newcomer flow', () => {
   it('opens the start screen at first start, with the slogan and no way back', async () => {
     const result = renderApp();
     await settle();
-    expect(result.getPathname()).toBe('/screens/newby/newby');
+    expect(result.getPathname()).toBe(routes.newby);
     expect(screen.getByText('ORBETA')).toBeTruthy();
     expect(screen.getByText(SLOGAN)).toBeTruthy();
     expect(screen.getByRole('button', { name: NEWBY_TEXT.newResident })).toBeTruthy();
@@ -118,14 +119,14 @@ describe('newcomer flow', () => {
     press(skip);
     await settle();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
-    expect(first.getPathname()).toBe('/home');
+    expect(first.getPathname()).toBe(routes.home);
 
     await restart();
     const second = renderApp();
     await settle();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
     expect(screen.queryByText('ORBETA')).toBeNull();
-    expect(second.getPathname()).toBe('/home');
+    expect(second.getPathname()).toBe(routes.home);
   });
 
   it.each([NEWBY_TEXT.newResident, NEWBY_TEXT.existResident])(
@@ -135,10 +136,10 @@ describe('newcomer flow', () => {
       await settle();
       press(open);
       await settle();
-      expect(result.getPathname()).not.toBe('/screens/newby/newby');
+      expect(result.getPathname()).not.toBe(routes.newby);
       press(UI_TEXT.back);
       await settle();
-      expect(result.getPathname()).toBe('/screens/newby/newby');
+      expect(result.getPathname()).toBe(routes.newby);
       expect(screen.getByText('ORBETA')).toBeTruthy();
     },
   );

@@ -6,6 +6,7 @@ import { Phone } from '@/components/home/__fixtures__/providers';
 import { PaymentFinished } from '@/components/payment/PaymentFinished';
 import { PAYMENT_TEXT } from '@/lib/texts/payment';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -43,7 +44,7 @@ describe('the payment result', () => {
     useUser.setState({ getFullInfo: refresh });
     render(<PaymentFinished result="0" />, { wrapper: Phone });
     fireEvent.press(screen.getByRole('button', { name: UI_TEXT.backToHome }));
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
     expect(refresh).not.toHaveBeenCalled();
   });
 });

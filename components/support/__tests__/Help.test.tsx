@@ -8,6 +8,7 @@ import { Chat } from '@/components/support/Chat';
 import { Faq } from '@/components/support/Faq';
 import { DEFAULT_CLUB } from '@/api/settings';
 import { HELP_TEXT } from '@/lib/texts/support';
+import { routes } from '@/lib/routes';
 import { GET_FAQ } from '@/queries/GET_FAQ';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -41,7 +42,7 @@ describe('the help tab', () => {
     fireEvent.press(managerButton());
     expect(openURL).toHaveBeenCalledWith(address);
     fireEvent.press(screen.getByRole('button', { name: HELP_TEXT.faq }));
-    expect(router.push).toHaveBeenCalledWith('/screens/faq/faq');
+    expect(router.push).toHaveBeenCalledWith(routes.faq);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
+import { routes } from '@/lib/routes';
 import { TAB_TITLE, UNSUPPORTED_VERSION_TEXT } from '@/lib/texts/shell';
 import { GET_APP_META } from '@/queries/GET_APP_META';
 import { initialSession, useUser } from '@/store/user';
@@ -59,7 +60,7 @@ function stub(text: string) {
   };
 }
 
-function renderTabs(mocks: MockLink.MockedResponse[], initialUrl = '/home') {
+function renderTabs(mocks: MockLink.MockedResponse[], initialUrl: string = routes.home) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
@@ -103,7 +104,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TabLayout', () => {
-  it.each(['/', '/home'])(
+  it.each([routes.start, routes.home])(
     'opens %s on the home tab, the four tabs in order, for a guest past the newcomer screens',
     async (initialUrl) => {
       const result = renderTabs([appMeta({ supported_version: '1.4.0' })], initialUrl);
@@ -115,7 +116,7 @@ describe('TabLayout', () => {
         expect.stringContaining(TAB_TITLE.coaches),
         expect.stringContaining(TAB_TITLE.help),
       ]);
-      expect(result.getPathname()).toBe('/home');
+      expect(result.getPathname()).toBe(routes.home);
     },
   );
 
@@ -132,7 +133,7 @@ describe('TabLayout', () => {
     const result = renderTabs([appMeta({ supported_version: '1.0.0' })]);
     await answered();
     expect(screen.getByText('Экран новичка')).toBeTruthy();
-    expect(result.getPathname()).toBe('/screens/newby/newby');
+    expect(result.getPathname()).toBe(routes.newby);
   });
 
   it('does not keep a newcomer waiting on a meta query that never answers', async () => {
@@ -163,7 +164,7 @@ describe('TabLayout', () => {
     await act(() => reading);
     await answered();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
-    expect(result.getPathname()).toBe('/home');
+    expect(result.getPathname()).toBe(routes.home);
   });
 
   it('lets the app through when the meta query fails', async () => {

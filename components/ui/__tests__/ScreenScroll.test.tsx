@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import { UI_TEXT } from '@/lib/texts/ui';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay, PHONE_METRICS } from '@/test/render';
 
 import { ScreenScroll } from '../ScreenScroll';
@@ -66,7 +67,7 @@ describe('ScreenScroll', () => {
         ),
         '(tabs)/home': Screen,
       },
-      { initialUrl: '/home' },
+      { initialUrl: routes.home },
     );
     expect(screen.getByText('Последняя строка')).toBeTruthy();
     expect(contentPadding().bottom).toBeGreaterThanOrEqual(49);
