@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { authResolver } from '@/lib/auth-schemes';
 import { useUser } from '@/store/user';
 
@@ -33,12 +34,20 @@ export function AuthForm() {
   const validate = () => void trigger();
   const canSignIn = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
   const signIn = handleSubmit(({ phone: identifier, password }) => logIn(identifier, password));
+  const returnKey = useReturnKeys(['phone', 'password'], () => {
+    if (canSignIn) void signIn();
+  });
 
   return (
     <View className="w-full gap-4">
       <FormField control={control} name="phone" message={errors.phone?.message} onEdit={validate}>
         {(input) => (
-          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+          <OBInputWithPicker
+            {...input}
+            label="Номер телефона"
+            placeholder="9001234567"
+            returnKey={returnKey('phone')}
+          />
         )}
       </FormField>
       <FormField
@@ -47,7 +56,15 @@ export function AuthForm() {
         message={errors.password?.message}
         onEdit={validate}
       >
-        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Пароль"
+            placeholder="********"
+            secureTextEntry
+            returnKey={returnKey('password')}
+          />
+        )}
       </FormField>
       <StoreLines />
       <OtherForm
