@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { Coach } from '@/components/coach/Coach';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
+import { turnApp } from '@/test/fake-presence';
 import { renderWithOverlay } from '@/test/render';
 import { schemaLink } from '@/test/schema-link';
 
@@ -195,6 +196,31 @@ describe('the note query on the coach profile', () => {
     await wait(30000);
     expect(polls()).toBe(3);
   });
+
+  // "inactive" is the phone's passing state (a call, the app switcher): not being away.
+  it.each([
+    ['background', { whileAway: 1, back: 2, next: 3 }],
+    ['inactive', { whileAway: 4, back: 4, next: 5 }],
+  ] as const)(
+    'turned %s for 35 s, the profile asks as shown, and once at once when it is back',
+    async (away, polls) => {
+      showProfile('2');
+      await settle();
+      const asked = () => service.named('getCoachNotes').length;
+      expect(asked()).toBe(1);
+
+      turnApp(away);
+      // Step by step: each poll is set up only once the one before it has been answered.
+      for (const step of [10000, 10000, 10000, 5000]) await wait(step);
+      expect(asked()).toBe(polls.whileAway);
+
+      turnApp('active');
+      await settle();
+      expect(asked()).toBe(polls.back);
+      await wait(10000);
+      expect(asked()).toBe(polls.next);
+    },
+  );
 
   it('a guest is asked as member "0" with an empty token, also right after signing out on the profile', async () => {
     showProfile('2');
