@@ -23,3 +23,13 @@ export const usePresence = create<Presence>(() => ({
 
 AppState.addEventListener('change', (state) => usePresence.setState({ seen: isSeen(state) }));
 followConnection((online) => usePresence.setState({ online }));
+
+/**
+ * Calls `listener` each time the app comes back: online again, or seen again after the
+ * background. What failed meanwhile may then be asked again.
+ */
+export function onComingBack(listener: () => void): () => void {
+  return usePresence.subscribe((now, before) => {
+    if ((now.online && !before.online) || (now.seen && !before.seen)) listener();
+  });
+}

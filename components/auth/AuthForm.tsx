@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { authResolver } from '@/lib/auth-schemes';
+import { endedSessionPhone } from '@/store/session-end';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -18,6 +20,8 @@ export function AuthForm() {
   const logIn = useUser((s) => s.logIn);
   const loading = useUser((s) => s.loading);
   useErrorClearing();
+  // A member whose session has ended signs in again with the telephone already there.
+  const [phoneBefore] = useState(endedSessionPhone);
 
   const {
     control,
@@ -26,9 +30,14 @@ export function AuthForm() {
     formState: { errors, isSubmitting },
   } = useForm({
     resolver: authResolver,
-    defaultValues: { phone: '', password: '' },
+    defaultValues: { phone: phoneBefore, password: '' },
   });
   const phone = useWatch({ control, name: 'phone' });
+
+  // Judged at once when filled in, so the empty password is asked for and "Войти" waits for it.
+  useEffect(() => {
+    if (phoneBefore !== '') void trigger();
+  }, [phoneBefore, trigger]);
 
   // Every run judges the whole form, so the untouched password speaks up as soon as a digit is typed.
   const validate = () => void trigger();

@@ -1,0 +1,7 @@
+/** What a member is told once the service has refused the member's token. */
+export const SESSION_TEXT = {
+  ended: 'Сеанс завершён. Войдите снова, чтобы обновить данные',
+  signInAgain: 'Войти снова',
+  /** A call the app did not send, since its token had been refused already. */
+  notSent: 'Сеанс завершён, войдите снова',
+} as const;
