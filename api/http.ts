@@ -11,7 +11,7 @@ import {
 import { isRecord, textOf } from '@/lib/records';
 
 import { BASE_URL, read_only_token } from './settings';
-import { isRefusedToken, memberTokenOf, reportRefusedToken, SessionEnded } from './token-refusal';
+import { memberTokenOf, reportRefusedToken } from './token-refusal';
 
 /** What a caller learns about a call that did not end with a status from 200 to 299. */
 export type Failure = {
@@ -48,16 +48,10 @@ const memberTokenOfCall = (config: InternalAxiosRequestConfig | undefined) =>
   config ? memberTokenOf(AxiosHeaders.from(config.headers).get('Authorization')) : undefined;
 
 /**
- * Every client reports a refusal of the member's token (HTTP 401 to a call that carried it, or
- * the bridge's own `status` 401 inside a successful answer) and sends nothing more with a token
- * once refused: the session has ended, and asking again would only be refused again.
+ * Every client reports a refusal of the member's token: HTTP 401 to a call that carried it, or
+ * the bridge's own `status` 401 inside a successful answer. The session has then ended.
  */
 function followMemberToken(client: AxiosInstance, bodyStatus: boolean) {
-  client.interceptors.request.use((config) => {
-    const token = memberTokenOfCall(config);
-    if (token !== undefined && isRefusedToken(token)) throw new SessionEnded();
-    return config;
-  });
   client.interceptors.response.use(
     (reply: AxiosResponse) => {
       const token = memberTokenOfCall(reply.config);

@@ -1,9 +1,7 @@
-import { SESSION_TEXT } from '@/lib/texts/session';
-
 import { payment_gateway_token, read_only_token } from './settings';
 
 // The service never renews a member's token (it lasts thirty days): once refused, it is refused
-// for good, so no call needs to carry it again.
+// for good, and nothing the app asks by itself should carry it again.
 const refused = new Set<string>();
 const listeners = new Set<(token: string) => void>();
 
@@ -31,12 +29,4 @@ export const isRefusedToken = (token: string) => refused.has(token);
 export function onRefusedToken(listener: (token: string) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** Raised, without sending anything, for a call that would carry a refused token. */
-export class SessionEnded extends Error {
-  constructor() {
-    super(SESSION_TEXT.notSent);
-    this.name = 'SessionEnded';
-  }
 }

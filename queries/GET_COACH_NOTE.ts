@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { graphql } from '@/gql';
 import { usePresence } from '@/store/presence';
+import { useSessionEnded } from '@/store/session-end';
 import { useUser } from '@/store/user';
 
 import { memberContext } from './headers';
@@ -39,12 +40,13 @@ export const COACH_NOTE_POLL_MS = 10000;
 /**
  * The signed-in member's notes about one coach, asked again every 10 s while the screen shows
  * and the app is seen: a profile left open in the background asks nothing, and asks once when it
- * is seen again.
+ * is seen again. A token the service has refused is not sent again.
  */
 export function useCoachNote(coachId: string | number | undefined) {
   const jwt = useUser((s) => s.jwt);
   const memberId = useUser((s) => s.user?.id);
   const seen = usePresence((s) => s.seen);
+  const ended = useSessionEnded();
   const result = useQuery(
     GET_COACH_NOTE,
     coachId === undefined || coachId === ''
@@ -60,7 +62,7 @@ export function useCoachNote(coachId: string | number | undefined) {
             },
           },
           context: memberContext(jwt),
-          pollInterval: seen ? COACH_NOTE_POLL_MS : 0,
+          pollInterval: seen && !ended ? COACH_NOTE_POLL_MS : 0,
         },
   );
 
@@ -69,10 +71,10 @@ export function useCoachNote(coachId: string | number | undefined) {
   useEffect(() => {
     const back = seen && !wasSeen.current;
     wasSeen.current = seen;
-    if (back && coachId !== undefined && coachId !== '') {
+    if (back && !ended && coachId !== undefined && coachId !== '') {
       refetch().catch((error: unknown) => console.debug('Coach note not asked again', error));
     }
-  }, [seen, refetch, coachId]);
+  }, [seen, ended, refetch, coachId]);
 
   return result;
 }

@@ -19,6 +19,7 @@ let host: Awaited<ReturnType<typeof startDevhostProcess>>;
 let useUser: typeof import('@/store/user').useUser;
 let initialSession: typeof import('@/store/user').initialSession;
 let routes: ReturnType<typeof getMockContext>;
+let turnApp: typeof import('@/test/fake-presence').turnApp;
 
 // The app's modules read their settings as they load: they load once BASE_URL names the host.
 beforeAll(async () => {
@@ -26,6 +27,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_BASE_URL = host.url;
   globalThis.fetch = fetchOverNodeHttp as unknown as typeof fetch;
   ({ useUser, initialSession } = require('@/store/user'));
+  ({ turnApp } = require('@/test/fake-presence'));
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   routes = getMockContext('./routes');
 });
@@ -84,8 +86,12 @@ it('a token the host refuses ends the session once: the card stays, and signing 
   expect(screen.getByText('Карта посещений')).toBeTruthy();
   expect(await heard('full-info')).toBe(refreshesBefore + 1);
 
-  // One refused call: neither a refresh asked for nor the member's visits go out with it again.
-  await act(() => useUser.getState().getFullInfo(false));
+  // One refused call: coming back to the app or to home asks nothing more with that token.
+  turnApp('background');
+  turnApp('active');
+  fireEvent.press(screen.getByRole('button', { name: /Клубные карты/ }));
+  fireEvent.press(await screen.findByRole('button', { name: /Главная/ }));
+  await act(async () => undefined);
   expect(await heard('full-info')).toBe(refreshesBefore + 1);
 
   fireEvent.press(screen.getByRole('button', { name: SESSION_TEXT.signInAgain }));

@@ -3,7 +3,6 @@ import type * as BridgeModule from '@/api/bridge';
 import type * as ContentModule from '@/api/content';
 import type * as ContentFetchModule from '@/api/content-fetch';
 import type * as RefusalModule from '@/api/token-refusal';
-import { SESSION_TEXT } from '@/lib/texts/session';
 import { fetchOverNodeHttp } from '@/test/content-server';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recording-server';
 
@@ -64,27 +63,18 @@ describe('a refusal of the member’s token', () => {
       (jwt) => content.updateMember(jwt, 7, { email: 'new@example.ru' }),
     ],
     ['a GraphQL call answered 401', '/graphql', REFUSED, graphql],
-  ])(
-    '%s ends the session, and nothing is sent with that token again',
-    async (_, path, reply, call) => {
-      const jwt = freshToken();
-      const ended: string[] = [];
-      const stop = refusal.onRefusedToken((token) => ended.push(token));
-      server.reply(path, reply);
+  ])('%s ends the session, once for the token', async (_, path, reply, call) => {
+    const jwt = freshToken();
+    const ended: string[] = [];
+    const stop = refusal.onRefusedToken((token) => ended.push(token));
+    server.reply(path, reply);
 
-      await call(jwt);
-      expect(ended).toEqual([jwt]);
-      expect(server.requests).toHaveLength(1);
-
-      // Refused for good: asking again would only be refused again, so nothing goes out.
-      const again = await bridge.historyOfVisits(member(jwt));
-      expect(again).toEqual({ ok: false, failure: { message: SESSION_TEXT.notSent } });
-      await expect(graphql(jwt)).rejects.toThrow(SESSION_TEXT.notSent);
-      expect(server.requests).toHaveLength(1);
-      expect(ended).toEqual([jwt]);
-      stop();
-    },
-  );
+    await call(jwt);
+    await call(jwt);
+    expect(ended).toEqual([jwt]);
+    expect(refusal.isRefusedToken(jwt)).toBe(true);
+    stop();
+  });
 
   it.each<Case>([
     [
@@ -126,9 +116,7 @@ describe('a refusal of the member’s token', () => {
     server.reply(path, reply);
     await call(jwt);
     expect(ended).toEqual([]);
-
-    await bridge.historyOfVisits(member(jwt));
-    expect(server.requests).toHaveLength(2);
+    expect(refusal.isRefusedToken(jwt)).toBe(false);
     stop();
   });
 });

@@ -2,6 +2,4 @@
 export const SESSION_TEXT = {
   ended: 'Сеанс завершён. Войдите снова, чтобы обновить данные',
   signInAgain: 'Войти снова',
-  /** A call the app did not send, since its token had been refused already. */
-  notSent: 'Сеанс завершён, войдите снова',
 } as const;

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { reportRefusedToken } from '@/api/token-refusal';
 import { Coach } from '@/components/coach/Coach';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
@@ -221,6 +222,20 @@ describe('the note query on the coach profile', () => {
       expect(asked()).toBe(polls.next);
     },
   );
+
+  it('stops once the service has refused the member’s token, and for good', async () => {
+    // A refusal stands for as long as the app runs: this case's token is its own.
+    const refused = 'member.jwt.expired';
+    useUser.setState({ jwt: refused });
+    showProfile('2');
+    await settle();
+    const asked = () => service.named('getCoachNotes').length;
+    act(() => reportRefusedToken(refused));
+    turnApp('background');
+    turnApp('active');
+    for (const step of [10000, 10000, 10000]) await wait(step);
+    expect(asked()).toBe(1);
+  });
 
   it('a guest is asked as member "0" with an empty token, also right after signing out on the profile', async () => {
     showProfile('2');
