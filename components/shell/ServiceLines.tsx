@@ -35,8 +35,11 @@ export function ServiceLines() {
         </Text>
       )}
       {showEnded && (
-        <View accessibilityRole="alert" className="gap-2 rounded-lg bg-white p-3 shadow-sm">
-          <Text className="text-base font-medium text-foreground">{SESSION_TEXT.ended}</Text>
+        <View
+          accessibilityRole="alert"
+          className="flex-row items-center gap-3 rounded-lg bg-white p-3 shadow-sm"
+        >
+          <Text className="flex-1 text-base font-medium text-foreground">{SESSION_TEXT.ended}</Text>
           <Button accessibilityLabel={SESSION_TEXT.signInAgain} onPress={signInAgain}>
             {SESSION_TEXT.signInAgain}
           </Button>
