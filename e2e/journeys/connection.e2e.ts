@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { NETWORK_TEXT } from '../../lib/texts/network';
+import { SESSION_TEXT } from '../../lib/texts/session';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startSignedIn, startWithEndedSession } from '../session';
 
-const OFFLINE = 'Нет связи — показаны сохранённые данные';
-const ENDED = 'Сеанс завершён. Войдите снова, чтобы обновить данные';
+const OFFLINE = NETWORK_TEXT.offline;
+const ENDED = SESSION_TEXT.ended;
 const SIGN_IN = '/screens/registration-and-authorization/auth';
 
 // Tabs once opened stay drawn under the one in front, and each draws its own line.
@@ -86,7 +88,7 @@ test.describe('a session whose token the host refuses', () => {
     await page.waitForLoadState('networkidle');
     expect(refusals).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Войти снова' }).click();
+    await page.getByRole('button', { name: SESSION_TEXT.signInAgain }).click();
     await expect(page).toHaveURL(new RegExp(`${SIGN_IN}$`));
     await expect(page.getByLabel('Номер телефона', { exact: true })).toHaveValue(DEMO_MEMBER.phone);
     await expect(shown(page, ENDED)).toHaveCount(0);
