@@ -8,6 +8,7 @@ import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { authResolver } from '@/lib/auth-schemes';
+import { routes } from '@/lib/routes';
 import { endedSessionPhone } from '@/store/session-end';
 import { useUser } from '@/store/user';
 
@@ -79,7 +80,7 @@ export function AuthForm() {
       <OtherForm
         question="Еще нет аккаунта?"
         label="Зарегистрироваться!"
-        path="/screens/registration-and-authorization/register"
+        path={routes.register}
         disabled={loading}
       />
       <View className="gap-3">
@@ -94,7 +95,7 @@ export function AuthForm() {
           size="lg"
           variant="outline"
           disabled={loading}
-          onPress={() => router.navigate('/home')}
+          onPress={() => router.navigate(routes.home)}
         >
           Назад
         </Button>

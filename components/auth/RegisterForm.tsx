@@ -8,6 +8,7 @@ import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
+import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -134,11 +135,7 @@ export function RegisterForm() {
         )}
       </FormField>
       <StoreLines />
-      <OtherForm
-        question="Уже есть аккаунт?"
-        label="Авторизоваться!"
-        path="/screens/registration-and-authorization/auth"
-      />
+      <OtherForm question="Уже есть аккаунт?" label="Авторизоваться!" path={routes.auth} />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"

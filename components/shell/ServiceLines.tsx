@@ -3,20 +3,20 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { paths, routes } from '@/lib/routes';
 import { NETWORK_TEXT } from '@/lib/texts/network';
 import { SESSION_TEXT } from '@/lib/texts/session';
 import { useSessionEnded } from '@/store/session-end';
 import { usePresence } from '@/store/presence';
 import { useUser } from '@/store/user';
 
-const SIGN_IN = '/screens/registration-and-authorization/auth';
 // Where a member signs in anew, the line asking for it has done its work.
-const SIGNING_IN = new Set([SIGN_IN, '/screens/registration-and-authorization/register']);
+const SIGNING_IN = new Set<string>([paths.auth, paths.register]);
 
 function signInAgain() {
   // The last refresh's refusal is not the sign-in's failure: the form opens without it.
   useUser.setState({ error: '' });
-  router.push(SIGN_IN);
+  router.push(routes.auth);
 }
 
 /** A quiet note while offline, and the session's end with the way back in, above each screen. */

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 
 import { reportRefusedToken } from '@/api/token-refusal';
 import { Coach } from '@/components/coach/Coach';
+import { routes } from '@/lib/routes';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
 import { turnApp } from '@/test/fake-presence';
@@ -258,7 +259,7 @@ describe('the note query on the coach profile', () => {
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'Ваша будущая заметка' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.push).toHaveBeenCalledWith(routes.needAuth);
   });
 });
 
