@@ -1,14 +1,17 @@
 import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { authResolver } from '@/lib/auth-schemes';
 import { AUTH_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
 import { routes } from '@/lib/routes';
+import { endedSessionPhone } from '@/store/session-end';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -20,6 +23,8 @@ export function AuthForm() {
   const logIn = useUser((s) => s.logIn);
   const loading = useUser((s) => s.loading);
   useErrorClearing();
+  // A member whose session has ended signs in again with the telephone already there.
+  const [phoneBefore] = useState(endedSessionPhone);
 
   const {
     control,
@@ -28,20 +33,33 @@ export function AuthForm() {
     formState: { errors, isSubmitting },
   } = useForm({
     resolver: authResolver,
-    defaultValues: { phone: '', password: '' },
+    defaultValues: { phone: phoneBefore, password: '' },
   });
   const phone = useWatch({ control, name: 'phone' });
+
+  // Judged at once when filled in, so the empty password is asked for and "Войти" waits for it.
+  useEffect(() => {
+    if (phoneBefore !== '') void trigger();
+  }, [phoneBefore, trigger]);
 
   // Every run judges the whole form, so the untouched password speaks up as soon as a digit is typed.
   const validate = () => void trigger();
   const canSignIn = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
   const signIn = handleSubmit(({ phone: identifier, password }) => logIn(identifier, password));
+  const returnKey = useReturnKeys(['phone', 'password'], () => {
+    if (canSignIn) void signIn();
+  });
 
   return (
     <View className="w-full gap-4">
       <FormField control={control} name="phone" message={errors.phone?.message} onEdit={validate}>
         {(input) => (
-          <OBInputWithPicker {...input} label={AUTH_TEXT.phone} placeholder="9001234567" />
+          <OBInputWithPicker
+            {...input}
+            label={AUTH_TEXT.phone}
+            placeholder="9001234567"
+            returnKey={returnKey('phone')}
+          />
         )}
       </FormField>
       <FormField
@@ -51,7 +69,13 @@ export function AuthForm() {
         onEdit={validate}
       >
         {(input) => (
-          <ObInput {...input} label={AUTH_TEXT.password} placeholder="********" secureTextEntry />
+          <ObInput
+            {...input}
+            label={AUTH_TEXT.password}
+            placeholder="********"
+            secureTextEntry
+            returnKey={returnKey('password')}
+          />
         )}
       </FormField>
       <StoreLines />

@@ -6,10 +6,11 @@ import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
+import { routes } from '@/lib/routes';
 import { REGISTER_TEXT } from '@/lib/texts/auth';
 import { UI_TEXT } from '@/lib/texts/ui';
-import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -68,13 +69,24 @@ export function RegisterForm() {
     ),
   );
 
+  const returnKey = useReturnKeys(
+    ['phone', 'email', 'password', 'surname', 'name', 'patronymic'],
+    () => {
+      if (canRegister) void submit();
+    },
+  );
   const field = { control, onEdit: validate };
 
   return (
     <View className="w-full gap-4">
       <FormField {...field} name="phone" message={shown('phone')}>
         {(input) => (
-          <OBInputWithPicker {...input} label={REGISTER_TEXT.phone} placeholder="9001234567" />
+          <OBInputWithPicker
+            {...input}
+            label={REGISTER_TEXT.phone}
+            placeholder="9001234567"
+            returnKey={returnKey('phone')}
+          />
         )}
       </FormField>
       <FormField {...field} name="email" message={shown('email')}>
@@ -84,6 +96,7 @@ export function RegisterForm() {
             label={REGISTER_TEXT.email}
             placeholder="ivanova@mail.ru"
             {...EMAIL_KEYS}
+            returnKey={returnKey('email')}
           />
         )}
       </FormField>
@@ -94,6 +107,7 @@ export function RegisterForm() {
             label={REGISTER_TEXT.password}
             placeholder="********"
             secureTextEntry
+            returnKey={returnKey('password')}
           />
         )}
       </FormField>
@@ -103,12 +117,18 @@ export function RegisterForm() {
             {...input}
             label={REGISTER_TEXT.surname}
             placeholder={REGISTER_TEXT.surnameExample}
+            returnKey={returnKey('surname')}
           />
         )}
       </FormField>
       <FormField {...field} name="name" message={shown('name')}>
         {(input) => (
-          <ObInput {...input} label={REGISTER_TEXT.name} placeholder={REGISTER_TEXT.nameExample} />
+          <ObInput
+            {...input}
+            label={REGISTER_TEXT.name}
+            placeholder={REGISTER_TEXT.nameExample}
+            returnKey={returnKey('name')}
+          />
         )}
       </FormField>
       <FormField {...field} name="patronymic" message={shown('patronymic')}>
@@ -117,6 +137,7 @@ export function RegisterForm() {
             {...input}
             label={REGISTER_TEXT.patronymic}
             placeholder={REGISTER_TEXT.patronymicExample}
+            returnKey={returnKey('patronymic')}
           />
         )}
       </FormField>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
@@ -9,6 +10,7 @@ import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { Toast } from '@/components/ui/Toast';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { CALL_FORM_TEXT, CALL_TEXT } from '@/lib/texts/support';
 
 import { useCallRequest } from './useCallRequest';
@@ -20,6 +22,8 @@ export type CallFormProps = { coach: string; image: string; blurhash: string };
 /** A member asks the club to call back about training with the coach. */
 export function CallForm({ coach, image, blurhash }: CallFormProps) {
   const { control, validate, messageOf, canSend, failed, submit } = useCallRequest(coach);
+  const sendButton = useRef<{ press: () => void }>(null);
+  const returnKey = useReturnKeys(['name', 'phone'], () => sendButton.current?.press());
 
   return (
     <ScreenScroll back>
@@ -47,16 +51,23 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
                 {...input}
                 label={CALL_FORM_TEXT.name}
                 placeholder={CALL_FORM_TEXT.nameExample}
+                returnKey={returnKey('name')}
               />
             )}
           </FormField>
           <FormField control={control} name="phone" message={messageOf('phone')} onEdit={validate}>
             {(input) => (
-              <OBInputWithPicker {...input} label={CALL_FORM_TEXT.phone} placeholder="9001234567" />
+              <OBInputWithPicker
+                {...input}
+                label={CALL_FORM_TEXT.phone}
+                placeholder="9001234567"
+                returnKey={returnKey('phone')}
+              />
             )}
           </FormField>
           {failed && <Text className="text-base text-red-600">{CALL_TEXT.failed}</Text>}
           <Toast
+            ref={sendButton}
             label={CALL_FORM_TEXT.submit}
             title={CALL_TEXT.sent}
             duration={10}
