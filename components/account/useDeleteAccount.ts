@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { deleteVerdict } from '@/api/bridge-replies';
+import { memberOf } from '@/api/member';
 import { useSending } from '@/components/ui/useSending';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** The account deletion: signs the member out once the bridge has really removed the account. */
@@ -14,15 +14,16 @@ export function useDeleteAccount() {
   const remove = async (password: string) => {
     const outcome = await send(() => {
       const { jwt, user, club } = useUser.getState();
+      const member = memberOf(user);
       return deleteUser({
         jwt,
         user: {
-          id: user?.id,
-          phone: textOf(user?.phone),
+          id: member?.id,
+          phone: member?.phone,
           password,
-          name: textOf(user?.name),
-          surname: textOf(user?.surname),
-          patronymic: textOf(user?.patronymic),
+          name: member?.name,
+          surname: member?.surname,
+          patronymic: member?.patronymic,
         },
         club: club.url,
       });

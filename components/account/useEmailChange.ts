@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { updateMember } from '@/api/content';
+import { memberOf } from '@/api/member';
 import { useSending } from '@/components/ui/useSending';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useEmailModalStore } from '@/store/email-modal';
@@ -37,7 +38,7 @@ export function useEmailChange() {
   const updateEmail = useCallback(
     async (address: string) => {
       const { jwt, user, getFullInfo } = useUser.getState();
-      const id = user?.id;
+      const id = memberOf(user)?.id;
       if (error !== '' || id === undefined) return;
       const outcome = await send(() => updateMember(jwt, id, { email: address.trim() }));
       if (!outcome) return;

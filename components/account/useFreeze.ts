@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { freeze, unfreeze } from '@/api/bridge';
 import { freezeAnswer, type FreezeAnswer } from '@/api/bridge-replies';
-import type { Subscription } from '@/api/types';
+import { memberOf, type MemberSubscription } from '@/api/member';
 import { useSending } from '@/components/ui/useSending';
 import { getFullDate } from '@/lib/freeze';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 export type FreezeAction = 'freeze' | 'unfreeze';
@@ -18,7 +17,7 @@ const NO_ANSWER: FreezeAnswer = { message: '', status: 0 };
  * closed is not shown in the next one. A call still running keeps the button disabled, so
  * reopening never sends a second one.
  */
-export function useFreeze(subscription: Subscription) {
+export function useFreeze(subscription: MemberSubscription) {
   const sending = useSending();
   const [answer, setAnswer] = useState<FreezeAnswer>(NO_ANSWER);
   const opening = useRef(0);
@@ -35,7 +34,7 @@ export function useFreeze(subscription: Subscription) {
       const { jwt, user, club } = useUser.getState();
       const request = {
         jwt,
-        phone: textOf(user?.phone),
+        phone: memberOf(user)?.phone,
         datepack: getFullDate(subscription.ActivationDate) ?? '',
         numberpack: subscription.PackageOfServicesNumber,
         club: club.url,

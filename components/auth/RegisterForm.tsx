@@ -48,7 +48,7 @@ export function RegisterForm() {
 
   const validate = () => void trigger();
   // A field speaks only once it has been left; pressing the button counts as leaving them all.
-  const shown = (name: keyof RegisterValues) =>
+  const messageOf = (name: keyof RegisterValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
   const canRegister = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
 
@@ -69,26 +69,26 @@ export function RegisterForm() {
 
   return (
     <View className="w-full gap-4">
-      <FormField {...field} name="phone" message={shown('phone')}>
+      <FormField {...field} name="phone" message={messageOf('phone')}>
         {(input) => (
           <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
         )}
       </FormField>
-      <FormField {...field} name="email" message={shown('email')}>
+      <FormField {...field} name="email" message={messageOf('email')}>
         {(input) => (
           <ObInput {...input} label="Эл. Почта" placeholder="ivanova@mail.ru" {...EMAIL_KEYS} />
         )}
       </FormField>
-      <FormField {...field} name="password" message={shown('password')}>
+      <FormField {...field} name="password" message={messageOf('password')}>
         {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
       </FormField>
-      <FormField {...field} name="surname" message={shown('surname')}>
+      <FormField {...field} name="surname" message={messageOf('surname')}>
         {(input) => <ObInput {...input} label="Фамилия" placeholder="Иванова" />}
       </FormField>
-      <FormField {...field} name="name" message={shown('name')}>
+      <FormField {...field} name="name" message={messageOf('name')}>
         {(input) => <ObInput {...input} label="Имя" placeholder="Мария" />}
       </FormField>
-      <FormField {...field} name="patronymic" message={shown('patronymic')}>
+      <FormField {...field} name="patronymic" message={messageOf('patronymic')}>
         {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
       </FormField>
       <StoreLines />

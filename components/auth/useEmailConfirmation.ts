@@ -7,8 +7,8 @@ import {
   resendReply,
   type ConfirmationResult,
 } from '@/api/bridge-replies';
+import { memberOf } from '@/api/member';
 import { codeIsComplete } from '@/lib/auth-schemes';
-import { textOf } from '@/lib/records';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -18,9 +18,7 @@ export const LEAVE_AFTER_SUCCESS_MS = 1500;
 const NO_RESULT: ConfirmationResult = { message: '', status: '' };
 
 export function useEmailConfirmation() {
-  // The member record is the bridge's answer as it came; an address that is not text would
-  // crash the screen that shows it.
-  const email = useUser((s) => textOf(s.user?.email)) ?? '';
+  const email = useUser((s) => memberOf(s.user)?.email) ?? '';
   const getFullInfo = useUser((s) => s.getFullInfo);
 
   const [code, setCode] = useState('');

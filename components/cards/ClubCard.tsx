@@ -5,16 +5,8 @@ import { pictureUrl } from '@/api/picture-url';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
-import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import { textOf } from '@/lib/records';
-
-type CardList = NonNullable<
-  NonNullable<
-    NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']
-  >['club_cards']
->;
-export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
+import type { ClubCardTile } from '@/lib/club-cards';
 
 const LOGO = require('@/assets/images/home/logo.png');
 
@@ -32,17 +24,11 @@ function Ribbon({ text, top }: { text: string; top: number }) {
   );
 }
 
-/** The first price's cost, or nothing when any level of the prices is missing or null. */
-function startingCost(prices: ClubCardEntry['prices']): string {
-  const first = Array.isArray(prices?.data) ? prices.data[0] : undefined;
-  return textOf(first?.attributes?.current_cost) ?? '';
-}
-
 /** A club card's tile on the cards tab; it opens the card's page. */
-export function ClubCard({ card }: { card: ClubCardEntry }) {
-  const title = `${card.name ?? ''} - ${card.description ?? ''}`;
-  const startingPrice = `от ${startingCost(card.prices)}`;
-  const picture = pictureUrl(card.img?.data?.attributes?.url);
+export function ClubCard({ card }: { card: ClubCardTile }) {
+  const title = `${card.name} - ${card.description}`;
+  const startingPrice = `от ${card.startingCost}`;
+  const picture = pictureUrl(card.picture);
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
   return (
@@ -55,7 +41,7 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
         'клубная карта',
       )}
       onPress={() =>
-        router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug ?? '' } })
+        router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug } })
       }
       className="h-[255px] active:opacity-90"
     >

@@ -3,13 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { addVirtualCard } from '@/api/bridge';
+import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { useSending } from '@/components/ui/useSending';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
-import { activeCardNumber } from '@/lib/member-card';
 import { useUser } from '@/store/user';
 
 const MAX_WIDTH = 300;
@@ -23,7 +23,7 @@ export const NO_BARCODE_WORDS = {
 
 /** The member's card as a scannable barcode, or the way to have a virtual card made. */
 export function BarCodeComponent() {
-  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  const cardNumber = useUser((s) => memberOf(s.user)?.cardNumber);
   return (
     <CardWrapper background="white" radius={12} padding={8}>
       {cardNumber !== undefined ? <Barcode value={cardNumber} /> : <GenerateCard />}
@@ -63,7 +63,7 @@ function GenerateCard() {
     const { user, jwt, club } = useUser.getState();
     if (!user) return;
     await send(async () => {
-      const outcome = await addVirtualCard({ jwt, phone: user.phone, club: club.url });
+      const outcome = await addVirtualCard({ jwt, phone: memberOf(user)?.phone, club: club.url });
       if (outcome.ok) await useUser.getState().getFullInfo();
       else console.debug('add-virtual-card failed', outcome.failure.message);
     });

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
 import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
+import { tinkoffPageOf } from '@/api/bridge-replies';
 import type { Outcome } from '@/api/http';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
 import { outsideAddress } from '@/lib/outside-address';
-import { isRecord } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 import { openPaymentPage } from './payment-page';
@@ -100,7 +100,7 @@ export async function startTinkoffPayment(
 ): Promise<void> {
   const asked = await askGateway('Tinkoff', () => payWithTinkoff(payload), report, cancel);
   if (!asked) return;
-  const link = isRecord(asked.answer) ? outsideAddress(asked.answer.link) : undefined;
+  const link = tinkoffPageOf(asked.answer);
   if (!link) {
     console.debug('Tinkoff answer without a payment link');
     report('failed');
