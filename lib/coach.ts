@@ -84,7 +84,9 @@ export function noteUpdated(data: UpdateCoachNoteMutation | null | undefined): b
 }
 
 /** The id of the note the service's answer to a note's creation holds. */
-export function createdNoteIdOf(data: CreateCoachNoteMutation | null | undefined): string | undefined {
+export function createdNoteIdOf(
+  data: CreateCoachNoteMutation | null | undefined,
+): string | undefined {
   const created = isRecord(data) ? data.createCoachNote : undefined;
   const entry = isRecord(created) ? created.data : undefined;
   const id = isRecord(entry) ? idOf(entry.id) : undefined;

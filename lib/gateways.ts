@@ -10,7 +10,9 @@ export type GatewayFlags = {
 };
 
 /** The flags of a `GET_PAYMENT_AVAILABLE` answer: only `true` turns a gateway on. */
-export function gatewayFlagsOf(data: GetPaymentAvailableQuery | undefined): GatewayFlags | undefined {
+export function gatewayFlagsOf(
+  data: GetPaymentAvailableQuery | undefined,
+): GatewayFlags | undefined {
   const fields = entityOf(data?.base);
   if (!fields) return undefined;
   return {

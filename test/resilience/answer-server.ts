@@ -36,7 +36,7 @@ export const MEMBER = {
 };
 
 /** What a healthy host answers each call with; the plans damage these. */
-function expectedAnswer(call: string, sent: Record<string, unknown>): unknown {
+export function expectedAnswer(call: string, sent: Record<string, unknown>): unknown {
   switch (call) {
     case 'authenticate':
       return { jwt: 'fresh-token', ...MEMBER };
