@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/records';
+
 import {
   bearer,
   send,
@@ -6,8 +8,6 @@ import {
   StrapiApiReadOnlyToken,
   type Outcome,
 } from './http';
-import { isRecord } from '@/lib/records';
-
 import { BASE_URL } from './settings';
 import type { ClubCardPage, MemberRecord, StrapiEntity, UploadedFile } from './types';
 import { toUploadPart, type PickedFile } from './upload-part';
@@ -34,7 +34,10 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
   if (!outcome.ok) return outcome;
   try {
     const parsed: unknown = JSON.parse(outcome.data);
-    return { ...outcome, data: Array.isArray(parsed) ? (parsed.filter(isRecord) as UploadedFile[]) : [] };
+    return {
+      ...outcome,
+      data: Array.isArray(parsed) ? (parsed.filter(isRecord) as UploadedFile[]) : [],
+    };
   } catch (error) {
     return { ok: false, failure: { message: `Unreadable upload answer: ${String(error)}` } };
   }
