@@ -6,10 +6,11 @@ import { everyField } from './field-pass';
 const member = { jwt: 'kept-token', user: MEMBER };
 
 everyField('every field of the account answers', [
-  { name: 'the account screen', path: '/screens/account/account', session: member },
-  { name: 'the settings', path: '/screens/settings/settings', session: member },
+  { name: 'the account screen', path: '/screens/account/account', session: member, alone: true },
+  { name: 'the settings', path: '/screens/settings/settings', session: member, alone: true },
   {
     name: 'an e-mail change',
+    alone: true,
     path: '/screens/account/account',
     session: member,
     act: async (app) => {

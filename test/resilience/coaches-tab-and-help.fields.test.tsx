@@ -9,6 +9,7 @@ everyField('every field of the coaches tab, call-back and help answers', [
   { name: 'the coaches tab', path: '/coaches', session: member },
   {
     name: 'a call-back request',
+    alone: true,
     path: '/screens/call-form/call-form?coach=Анна',
     session: member,
     act: async (app) => {
@@ -18,6 +19,11 @@ everyField('every field of the coaches tab, call-back and help answers', [
     damages: ['send-message'],
   },
   { name: 'the help tab', path: '/chat', session: {} },
-  { name: 'the questions', path: '/screens/faq/faq', session: {} },
-  { name: 'a section in development', path: '/screens/in-development/in-development', session: {} },
+  { name: 'the questions', path: '/screens/faq/faq', session: {}, alone: true },
+  {
+    name: 'a section in development',
+    path: '/screens/in-development/in-development',
+    session: {},
+    alone: true,
+  },
 ]);
