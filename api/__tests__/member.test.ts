@@ -1,6 +1,8 @@
 import { memberOf } from '@/api/member';
 import type { MemberRecord } from '@/api/types';
-import { MEMBER } from '@/test/resilience/answer-server';
+import { memberRecord } from '@/test/factories/bridge';
+
+const MEMBER = memberRecord();
 
 describe('memberOf', () => {
   it('reads the bridge record into the fields the screens draw', () => {

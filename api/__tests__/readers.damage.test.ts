@@ -12,7 +12,7 @@ import {
 import type { Outcome } from '@/api/http';
 import { memberOf } from '@/api/member';
 import type { MemberRecord } from '@/api/types';
-import { expectedAnswer, MEMBER } from '@/test/resilience/answer-server';
+import { healthyAnswer, memberRecord } from '@/test/factories/bridge';
 import { describeDamage } from '@/test/reader-damage';
 
 /** The bridge's answer with a success status, as the clients hand it over. */
@@ -21,7 +21,7 @@ const answered = (data: unknown): Outcome<unknown> => ({ ok: true, status: 200, 
 const healthy =
   (call: string, sent: Record<string, unknown> = {}) =>
   () =>
-    expectedAnswer(call, sent);
+    healthyAnswer(call, sent);
 
 const isText = (value: unknown) => typeof value === 'string';
 const problem = (ok: boolean, words: string) => (ok ? [] : [words]);
@@ -46,7 +46,7 @@ function sessionVerdictProblems(view: unknown): string[] {
 describeDamage(
   'memberOf',
   (record: MemberRecord) => memberOf(record),
-  () => ({ ...MEMBER }),
+  () => memberRecord(),
   {
     optional: [
       'id',

@@ -7,6 +7,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import type { ClubCardTile } from '@/lib/club-cards';
+import { routes } from '@/lib/routes';
 
 const LOGO = require('@/assets/images/home/logo.png');
 
@@ -40,9 +41,7 @@ export function ClubCard({ card }: { card: ClubCardTile }) {
         ...ribbons.map((ribbon) => ribbon && ribbon.toLowerCase()),
         'клубная карта',
       )}
-      onPress={() =>
-        router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug } })
-      }
+      onPress={() => router.push(routes.clubCard(card.slug))}
       className="h-[255px] active:opacity-90"
     >
       <CardWrapper

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { clubPageOf } from '@/lib/clubs';
+import { routes } from '@/lib/routes';
 import { useBase } from '@/queries/GET_BASE';
 import { useUser } from '@/store/user';
 
@@ -31,10 +32,7 @@ export function useClubPreview(id: string | undefined) {
     ? () => {
         chooseClub(record);
         clearTimeout(timer.current);
-        timer.current = setTimeout(
-          () => router.push('/screens/choose-club-success/choose-club-success'),
-          CONFIRM_AFTER_MS,
-        );
+        timer.current = setTimeout(() => router.push(routes.chooseClubSuccess), CONFIRM_AFTER_MS);
       }
     : undefined;
 

@@ -8,6 +8,7 @@ import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -44,11 +45,7 @@ function MemberBadge({ member }: { member: Member }) {
           phone,
           member.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
         )}
-        onPress={() =>
-          router.push(
-            member.newConfirmed ? '/screens/account/account' : '/screens/verification/verification',
-          )
-        }
+        onPress={() => router.push(member.newConfirmed ? routes.account : routes.verification)}
       >
         <BadgeBox>
           {avatar ? (
@@ -100,7 +97,7 @@ function GuestBadge() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${GUEST_TITLE} ${GUEST_NOTE}`}
-      onPress={() => router.push('/screens/registration-and-authorization/auth')}
+      onPress={() => router.push(routes.auth)}
     >
       <BadgeBox>
         <View className="flex-1 items-center">

@@ -1,7 +1,8 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { print } from 'graphql';
 
-import { expectedAnswer } from '@/test/resilience/answer-server';
+import { healthyAnswer } from '@/test/factories/bridge';
+import { clubAttributes } from '@/test/factories/content';
 import { createContentAnswers } from '@/test/content-server';
 import { describeDamage } from '@/test/reader-damage';
 import { appMetaOf } from '@/lib/app-meta';
@@ -74,13 +75,12 @@ describeDamage(
   healthy(GET_BASES, { filters: { city: { eq: 'Волжский' } } }),
 );
 
-// The content fixture nests each club picture one level too deep, so its answer holds pictures
-// without addresses; the page is measured against one that shows a picture.
+// The content server serves the hall's picture without its file record; the page is measured
+// against the club as the factory gives it, whose picture has an address.
 const withPicture = async () => {
   const data = await healthy(GET_BASE, CLUB)();
   const club = data.base?.data?.attributes;
-  if (club)
-    club.images = { data: [{ attributes: { url: '/uploads/hall.jpg', blurhash: 'LEHV6n' } }] };
+  if (club) club.images = clubAttributes().images;
   return data;
 };
 
@@ -124,7 +124,7 @@ describeDamage(
   { root: ['undefined'] },
 );
 
-describeDamage('clubCardPageOf', clubCardPageOf, () => expectedAnswer('club-cards', {}), {
+describeDamage('clubCardPageOf', clubCardPageOf, () => healthyAnswer('club-cards'), {
   optional: ['uid', 'price.name', 'current_cost', 'old_cost', 'duration', 'publishedAt'],
   kinds: { discount_percent: ['string', 'undefined'] },
   root: ['undefined'],

@@ -3,15 +3,17 @@ import { MEMBER } from './answer-server';
 import { press, settle, type } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
 
 everyField('every field of the account answers', [
-  { name: 'the account screen', path: '/screens/account/account', session: member, alone: true },
-  { name: 'the settings', path: '/screens/settings/settings', session: member, alone: true },
+  { name: 'the account screen', path: routes.account, session: member, alone: true },
+  { name: 'the settings', path: routes.settings, session: member, alone: true },
   {
     name: 'an e-mail change',
     alone: true,
-    path: '/screens/account/account',
+    path: routes.account,
     session: member,
     act: async (app) => {
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
@@ -23,7 +25,7 @@ everyField('every field of the account answers', [
   },
   {
     name: 'an account deletion',
-    path: '/screens/settings/settings',
+    path: routes.settings,
     session: member,
     act: async (app) => {
       await press('Удаление аккаунта');
