@@ -6,6 +6,7 @@ import {
   StrapiApiReadOnlyToken,
   type Outcome,
 } from './http';
+import { rememberPersonal } from './personal-values';
 import { BASE_URL } from './settings';
 import type { ClubCardPage, MemberRecord, StrapiEntity, UploadedFile } from './types';
 import { toUploadPart, type PickedFile } from './upload-part';
@@ -18,7 +19,10 @@ export function fetchClubCard(slug: string) {
   });
 }
 
-export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outcome<UploadedFile[]>> {
+export async function uploadAvatar(
+  jwt: string,
+  file: PickedFile,
+): Promise<Outcome<UploadedFile[]>> {
   const form = new FormData();
   form.append('files', (await toUploadPart(file)) as Blob, file.name);
   const outcome = await sendPlain<string>({
@@ -41,6 +45,7 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
 export type MemberUpdate = { avatar: UploadedFile } | { email: string };
 
 export function updateMember(jwt: string, id: number, body: MemberUpdate) {
+  if ('email' in body) rememberPersonal({ user: { email: body.email } });
   return send<MemberRecord>(StrapiApiAuthenticated, {
     method: 'PUT',
     url: `users/${id}`,
