@@ -104,19 +104,8 @@ export type PackageRequest = MemberAtClub & {
   numberpack: string | number | undefined;
 };
 
-export function freeze({
-  jwt,
-  phone,
-  datepack,
-  numberpack,
-  club,
-  sumdays,
-}: PackageRequest & { sumdays: number }) {
-  return post<BridgeStatusReply>(
-    'freeze',
-    { phone, datepack, numberpack, sumdays, club },
-    bearer(jwt),
-  );
+export function freeze({ jwt, phone, datepack, numberpack, club, sumdays }: PackageRequest & { sumdays: number }) {
+  return post<BridgeStatusReply>('freeze', { phone, datepack, numberpack, sumdays, club }, bearer(jwt));
 }
 
 export function unfreeze({ jwt, phone, datepack, numberpack, club }: PackageRequest) {

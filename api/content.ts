@@ -19,10 +19,7 @@ export function fetchClubCard(slug: string) {
   });
 }
 
-export async function uploadAvatar(
-  jwt: string,
-  file: PickedFile,
-): Promise<Outcome<UploadedFile[]>> {
+export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outcome<UploadedFile[]>> {
   const form = new FormData();
   form.append('files', (await toUploadPart(file)) as Blob, file.name);
   const outcome = await sendPlain<string>({

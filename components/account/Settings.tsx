@@ -2,8 +2,10 @@ import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
+import { openPrivacyPolicy } from '@/components/privacy/open-privacy-policy';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useUser } from '@/store/user';
 
 import { DeleteModal } from './DeleteModal';
@@ -23,6 +25,11 @@ export function Settings() {
           onPress={() => router.push('/screens/choose-club/choose-club')}
         />
         <PushSwitch />
+        <LargeMenuItem
+          icon="shield-halved"
+          text={PRIVACY_TEXT.policy}
+          onPress={() => void openPrivacyPolicy()}
+        />
         <Feedback />
         <DeleteModal />
       </View>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { PrivacyConsent } from '@/components/privacy/PrivacyConsent';
 import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
@@ -97,6 +98,7 @@ export function RegisterForm() {
         label="Авторизоваться!"
         path="/screens/registration-and-authorization/auth"
       />
+      <PrivacyConsent />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"

@@ -3,6 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import { getConfig } from 'expo/config';
 
+import { storeConfig } from '../../app-config/store-listing';
+
 import { buildEnvironment, eas, resolved } from './eas-environments';
 import { CONFIG_SETTINGS, PROJECT_ROOT, type ConfigSettings } from './prebuild';
 
@@ -201,4 +203,50 @@ describe('an EAS build that lacks a setting it ships with', () => {
       assert.doesNotThrow(() => appConfig(settings));
     });
   }
+});
+
+describe('the store listing', () => {
+  const SETTINGS = {
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://orbeta.example/privacy',
+    STORE_SUPPORT_URL: 'https://orbeta.example/support',
+    STORE_REVIEW_FIRST_NAME: 'Мария',
+    STORE_REVIEW_LAST_NAME: 'Иванова',
+    STORE_REVIEW_EMAIL: 'review@orbeta.example',
+    STORE_REVIEW_PHONE: '+7 844 320-00-00',
+    STORE_REVIEW_MEMBER_PHONE: '9170000001',
+    STORE_REVIEW_MEMBER_PASSWORD: 'review-password',
+  };
+  type Listing = {
+    apple: {
+      info: Record<string, Record<string, string | string[]>>;
+      review: Record<string, unknown>;
+    };
+  };
+
+  it('goes to the App Store in Russian, within its limits, with the policy and support addresses', () => {
+    const { apple } = storeConfig(SETTINGS) as Listing;
+    assert.deepEqual(Object.keys(apple.info), ['ru']);
+    const { title, subtitle, description, keywords, privacyPolicyUrl, supportUrl } = apple.info.ru;
+    assert.ok(title.length <= 30 && subtitle.length <= 30, `${title} / ${subtitle}`);
+    assert.ok(String(keywords).length <= 100 && description.length <= 4000);
+    for (const text of [title, subtitle, description]) assert.match(String(text), /[А-Яа-я]/);
+    assert.equal(privacyPolicyUrl, SETTINGS.EXPO_PUBLIC_PRIVACY_POLICY_URL);
+    assert.equal(supportUrl, SETTINGS.STORE_SUPPORT_URL);
+    assert.equal(apple.review.demoUsername, SETTINGS.STORE_REVIEW_MEMBER_PHONE);
+    assert.equal(apple.review.demoPassword, SETTINGS.STORE_REVIEW_MEMBER_PASSWORD);
+    assert.equal(apple.review.demoRequired, true);
+    assert.match(String(apple.review.notes), /test member/);
+  });
+
+  it('stops without a setting it is sent with, naming each', () => {
+    const {
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: _policy,
+      STORE_REVIEW_MEMBER_PASSWORD: _p,
+      ...rest
+    } = SETTINGS;
+    assert.throws(
+      () => storeConfig({ ...rest, STORE_SUPPORT_URL: ' ' }),
+      /missing: EXPO_PUBLIC_PRIVACY_POLICY_URL, STORE_SUPPORT_URL, STORE_REVIEW_MEMBER_PASSWORD\./,
+    );
+  });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -16,6 +18,9 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
 }));
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.4.2' } }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 // The permission is read through the notification code, which sets how a notification shows as it
 // loads.
 jest.mock('expo-notifications', () => ({
@@ -62,6 +67,12 @@ describe('the settings screen', () => {
     expect(screen.getByText('Версия приложения - 1.4.2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Клуб - Orbeta Волгоград' }));
     expect(router.push).toHaveBeenCalledWith('/screens/choose-club/choose-club');
+  });
+
+  it('opens the privacy policy of the build’s settings in the in-app browser', () => {
+    renderWithOverlay(<Settings />);
+    fireEvent.press(screen.getByRole('button', { name: PRIVACY_TEXT.policy }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://orbeta.example.ru/privacy');
   });
 });
 
