@@ -28,6 +28,8 @@ export function Settings() {
         <LargeMenuItem
           icon="shield-halved"
           text={PRIVACY_TEXT.policy}
+          // "конфиденциальности" is one word too long for a narrow phone at the other rows' size.
+          size="lg"
           onPress={() => void openPrivacyPolicy()}
         />
         <Feedback />
