@@ -52,10 +52,15 @@ const digitRun = (digits: string) => digits.split('').join(DIGIT_GAP);
 /**
  * What any report is searched for, whoever it is about: the shapes of tokens, e-mail addresses,
  * Russian telephone numbers and club card numbers. Cards before telephones, so that a card's
- * digits are not half taken for a telephone.
+ * digits are not half taken for a telephone. Every run has an upper bound (as long as a token's
+ * parts or an address's may be): an unbounded one is tried again from each letter of a long text,
+ * and a minified script in a message would hold the phone's thread for seconds.
  */
 const SHAPE_MASKS: Mask[] = [
-  { pattern: /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, replacement: FILTERED },
+  {
+    pattern: /eyJ[A-Za-z0-9_-]{0,512}\.[A-Za-z0-9_-]{1,4096}\.[A-Za-z0-9_-]{0,1024}/g,
+    replacement: FILTERED,
+  },
   {
     pattern: /\b(bearer)((?:\s|%20)+)(?!\[Filtered\])[^\s"'&,;)}\]]+/gi,
     replacement: `$1$2${FILTERED}`,
@@ -69,7 +74,7 @@ const SHAPE_MASKS: Mask[] = [
   },
   {
     pattern:
-      /[A-Za-z0-9А-Яа-яЁё._%+-]+@[A-Za-z0-9А-Яа-яЁё-]+(?:\.[A-Za-z0-9А-Яа-яЁё-]+)*\.[A-Za-zА-Яа-яЁё]{2,}/g,
+      /[A-Za-z0-9А-Яа-яЁё._%+-]{1,64}@[A-Za-z0-9А-Яа-яЁё-]{1,63}(?:\.[A-Za-z0-9А-Яа-яЁё-]{1,63}){0,8}\.[A-Za-zА-Яа-яЁё]{2,24}/g,
     replacement: FILTERED,
   },
   {
