@@ -219,25 +219,38 @@ function urlDecoded(text: string): string {
   return current;
 }
 
+// An object is looked for first: a text that holds one often has brackets around it too
+// ("[sign-in] {…}").
+const JSON_BRACKETS = [
+  ['{', '}'],
+  ['[', ']'],
+] as const;
+
 /**
  * A text that holds JSON (a logged request body, a reply written into a message) with the key
  * rules applied inside it, as if it had come as data.
  */
 function scrubJsonIn(text: string, walk: Walk, depth: number): string | undefined {
-  const start = text.search(/[{[]/);
-  const end = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
-  if (start < 0 || end <= start || depth > MAX_DEPTH) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text.slice(start, end + 1));
-  } catch {
-    return undefined;
+  if (depth > MAX_DEPTH) return undefined;
+  for (const [open, close] of JSON_BRACKETS) {
+    const start = text.indexOf(open);
+    const end = text.lastIndexOf(close);
+    if (start < 0 || end <= start) continue;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text.slice(start, end + 1));
+    } catch {
+      continue;
+    }
+    if (typeof parsed !== 'object' || parsed === null) continue;
+    const inner = JSON.stringify(scrubValue(parsed, { ...walk, memberKeys: true }, depth + 1));
+    return (
+      maskText(text.slice(0, start), walk, depth) +
+      inner +
+      maskText(text.slice(end + 1), walk, depth)
+    );
   }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const inner = JSON.stringify(scrubValue(parsed, { ...walk, memberKeys: true }, depth + 1));
-  return (
-    maskText(text.slice(0, start), walk, depth) + inner + maskText(text.slice(end + 1), walk, depth)
-  );
+  return undefined;
 }
 
 function maskText(text: string, walk: Walk, depth: number): string {

@@ -292,6 +292,11 @@ describe('scrubEvent: personal values found by their shape, whoever they belong 
       `POST authenticate {"identifier":"${FILTERED}","password":"${FILTERED}","club":"2"}`,
     ],
     [
+      'member fields inside JSON text after a bracketed tag',
+      '[sign-in] {"user":{"surname":"Ivanova"}}',
+      `[sign-in] {"user":{"surname":"${FILTERED}"}}`,
+    ],
+    [
       'member fields inside JSON text',
       '{"details":{"user":{"name":"Maria","surname":"Ivanova","email":"m@x.io"}}}',
       `{"details":{"user":{"name":"${FILTERED}","surname":"${FILTERED}","email":"${FILTERED}"}}}`,
