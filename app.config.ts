@@ -122,11 +122,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      // Without options: the runtime version hashes them, and a build (which has the reporter's
-      // secret token) and the shell publishing its updates (which has not) must agree. The upload
-      // steps read SENTRY_ORG, SENTRY_PROJECT, SENTRY_URL and SENTRY_AUTH_TOKEN themselves, and
-      // SENTRY_DISABLE_AUTO_UPLOAD=true switches them off.
-      '@sentry/react-native/expo',
+      // No values: the runtime version hashes them, and a build (which has the reporter's secret
+      // token) and the shell publishing its updates (which has not) must agree. The upload steps
+      // read SENTRY_ORG, SENTRY_PROJECT, SENTRY_URL and SENTRY_AUTH_TOKEN themselves, and
+      // SENTRY_DISABLE_AUTO_UPLOAD=true switches them off. The two names are given, empty, only so
+      // that the plugin does not warn of them on every read of the config.
+      ['@sentry/react-native/expo', { organization: undefined, project: undefined }],
       [
         'expo-image-picker',
         {
@@ -136,7 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: true },
     extra: {
       // The EAS project: builds are filed under it and push tokens are asked for it.
       eas: { projectId: setting('EAS_PROJECT_ID') },

@@ -1,5 +1,5 @@
 import type { NotificationResponse } from 'expo-notifications';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -39,7 +39,7 @@ function openTappedNotification(response: NotificationResponse) {
     console.debug('Push notification url ignored, not a path of the app:', url);
     return;
   }
-  router.push(url as Href);
+  router.push(url);
 }
 
 /** Resolves to the new token, or to null when the registration failed (logged, never shown). */

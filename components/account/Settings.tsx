@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { openPrivacyPolicy } from '@/components/privacy/open-privacy-policy';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { routes } from '@/lib/routes';
 import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useUser } from '@/store/user';
 
@@ -22,7 +23,7 @@ export function Settings() {
         <LargeMenuItem
           icon="house"
           text={`Клуб - ${clubName}`}
-          onPress={() => router.push('/screens/choose-club/choose-club')}
+          onPress={() => router.push(routes.chooseClub)}
         />
         <PushSwitch />
         <LargeMenuItem

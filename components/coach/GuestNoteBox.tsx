@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
+import { routes } from '@/lib/routes';
+
 import { NoteBoxText } from './NoteBoxText';
 
 /** A guest's note box: notes belong to members, so a press asks the guest to sign in. */
@@ -9,7 +11,7 @@ export function GuestNoteBox() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Ваша будущая заметка"
-      onPress={() => router.push('/screens/need-auth/need-auth')}
+      onPress={() => router.push(routes.needAuth)}
       className="w-full rounded-md border border-black p-3 active:opacity-80"
     >
       <NoteBoxText />

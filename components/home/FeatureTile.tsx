@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { cardStyles } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
+import { routes } from '@/lib/routes';
 
 type Point = { x: number; y: number };
 
@@ -33,7 +34,7 @@ export function FeatureTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => router.push('/screens/in-development/in-development')}
+      onPress={() => router.push(routes.inDevelopment)}
       className={cn('h-[250px] rounded-2xl', cardStyles.shadow)}
     >
       <LinearGradient

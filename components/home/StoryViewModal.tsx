@@ -7,6 +7,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { routes } from '@/lib/routes';
 
 export type StoryViewModalProps = {
   isVisible: boolean;
@@ -40,7 +41,7 @@ export function StoryViewModal({
   const still = useReducedMotion();
 
   const openClubCard = () => {
-    router.push({ pathname: '/screens/club-card/club-card', params: { slug: link ?? '' } });
+    router.push(routes.clubCard(link ?? ''));
     onClose();
   };
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { reportError } from '@/crash-reports/crash-reports';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 
 /**
@@ -31,7 +32,7 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="На главную"
-        onPress={() => resetTo('/(tabs)/home')}
+        onPress={() => resetTo(routes.home)}
         className="w-full items-center rounded-xl bg-primary px-6 py-4"
       >
         <Text className="text-base font-medium text-white">На главную</Text>

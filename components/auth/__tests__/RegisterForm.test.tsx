@@ -1,24 +1,25 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { fullInfo, register } from '@/api/bridge';
-import type { Outcome } from '@/api/http';
 import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
 import { RegisterForm } from '../RegisterForm';
+import { routes } from '@/lib/routes';
 
-jest.mock('@/api/bridge');
 jest.mock('@/notifications/NotificationProvider', () => ({ useNotification: jest.fn() }));
 jest.mock('expo-router', () => require('../__fixtures__/router'));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-const registerMock = jest.mocked(register);
+const CALL = 'register';
 
 const REQUIRED = 'Поле необходимо заполнить';
 const submitButton = () => screen.getByRole('button', { name: 'Зарегистрироваться' });
@@ -72,13 +73,15 @@ async function press() {
   await act(async () => {
     fireEvent.press(submitButton());
   });
+  await act(() => host.settled());
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
+  // The host's traffic runs on the real clock; the form's timers do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   void useUser.setState(initialSession);
-  jest.mocked(fullInfo).mockResolvedValue({ ok: true, status: 200, data: {} });
+  host.reply('full-info', { body: {} });
 });
 
 afterEach(() => {
@@ -143,7 +146,7 @@ describe('RegisterForm sending', () => {
   it.each([null, 'ExponentPushToken[abc]'])(
     'sends trimmed values in order with the push token %p unchanged',
     async (token) => {
-      registerMock.mockReturnValue(new Promise(() => undefined));
+      host.reply(CALL, { never: true });
       await renderForm(token);
       await fill({
         phone: '900 123 4567 ',
@@ -154,22 +157,25 @@ describe('RegisterForm sending', () => {
         patronymic: 'Сергеевна  ',
       });
       await press();
-      expect(registerMock).toHaveBeenCalledWith({
-        identifier: '900 123 4567',
-        email: 'ivanova@mail.ru',
-        // The password goes as typed, so that signing in with the same keystrokes works.
-        password: 'секрет12 ',
-        surname: 'Иванова',
-        name: 'Мария',
-        patronymic: 'Сергеевна',
-        club: initialSession.club.url,
-        pushToken: token,
-      });
+      expect(host.sent(CALL)).toEqual([
+        {
+          username: '900 123 4567',
+          email: 'ivanova@mail.ru',
+          // The password goes as typed, so that signing in with the same keystrokes works.
+          password: 'секрет12 ',
+          phone: '900 123 4567',
+          name: 'Мария',
+          surname: 'Иванова',
+          patronymic: 'Сергеевна',
+          club: initialSession.club.url,
+          pushToken: token,
+        },
+      ]);
     },
   );
 
   it('keeps "Авторизоваться!" working while the call runs', async () => {
-    registerMock.mockReturnValue(new Promise(() => undefined));
+    host.reply(CALL, { never: true });
     await renderForm();
     await fill(member);
     await press();
@@ -178,15 +184,11 @@ describe('RegisterForm sending', () => {
     expect(screen.getByRole('button', { name: 'Назад' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться!' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
   });
 
   it('shows a refusal, keeps the values and still marks the newcomer screens passed', async () => {
-    registerMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { details: { message: 'Email or Username are already taken' } },
-    } as Outcome<never>);
+    host.reply(CALL, { body: { details: { message: 'Email or Username are already taken' } } });
     await renderForm();
     await fill(member);
     await press();
@@ -203,19 +205,17 @@ describe('RegisterForm sending', () => {
   });
 
   it('replaces the stack with the confirmation screen on success', async () => {
-    registerMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: {
+    host.reply(CALL, {
+      body: {
         details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: member.email } },
       },
-    } as Outcome<never>);
+    });
     await renderForm();
     await fill(member);
     await press();
 
     expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/screens/verification/verification');
+    expect(router.replace).toHaveBeenCalledWith(routes.verification);
     expect(useUser.getState().jwt).toBe('token');
   });
 });
