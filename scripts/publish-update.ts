@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { createPrivateKey, createPublicKey, X509Certificate } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 // The store and test builds that take updates, each from the channel and EAS environment of its
 // name (eas.json): an update made with another environment's settings gets another runtime.
@@ -50,10 +53,43 @@ export function publishSteps(
   ];
 }
 
+const CERTIFICATE = path.join(__dirname, '..', 'certs', 'certificate.pem');
+
+/**
+ * Whether a private key belongs to the certificate the builds carry. An update signed with any
+ * other key is published all the same and then refused by every phone, so it is checked first.
+ */
+export function keyMatchesCertificate(privateKeyPem: string, certificatePem: string): boolean {
+  const fromKey = createPublicKey(createPrivateKey(privateKeyPem));
+  const fromCertificate = new X509Certificate(certificatePem).publicKey;
+  return fromKey.equals(fromCertificate);
+}
+
+function checkSigningKey(keyPath: string) {
+  let matches: boolean;
+  try {
+    matches = keyMatchesCertificate(
+      readFileSync(keyPath, 'utf8'),
+      readFileSync(CERTIFICATE, 'utf8'),
+    );
+  } catch (error) {
+    throw new Error(
+      `The signing key ${keyPath} cannot be read as a private key: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  if (!matches) {
+    throw new Error(
+      `The signing key ${keyPath} does not belong to certs/certificate.pem: the phones would refuse the update.`,
+    );
+  }
+}
+
 if (require.main === module) {
   try {
     const [environment, message] = process.argv.slice(2);
-    for (const { command, args } of publishSteps(environment, message, process.env)) {
+    const steps = publishSteps(environment, message, process.env);
+    checkSigningKey(process.env.UPDATES_PRIVATE_KEY as string);
+    for (const { command, args } of steps) {
       const { status } = spawnSync(command, args, { stdio: 'inherit' });
       if (status !== 0) process.exit(status ?? 1);
     }
