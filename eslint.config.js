@@ -33,6 +33,13 @@ const ICON_ROOT = {
 
 const above = (folders, message) => ({ regex: `^@/(${folders.join('|')})(/|$)`, message });
 
+// Answers are read once, by the readers of api/ and lib/, into the view models screens draw.
+const RAW_ANSWERS = {
+  regex: '^@/(lib/(records|published)|gql/.*)$',
+  message:
+    'Controls draw view models: read the answer with a reader of @/api or @/lib (or add one there).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -109,7 +116,10 @@ module.exports = defineConfig([
       'Route files are thin: they draw a control of components/.',
     ),
   ]),
-  layer('components', [above(['routes'], 'Controls do not know the routes that draw them.')]),
+  layer('components', [
+    above(['routes'], 'Controls do not know the routes that draw them.'),
+    RAW_ANSWERS,
+  ]),
   {
     // A shared control is drawn by many screens: a feature's words reach it as props, and its own
     // generic words come from lib/texts/ui.ts, so a text is changed in one place.
@@ -135,5 +145,6 @@ module.exports = defineConfig([
       ['api', 'store', 'queries', 'gql', 'notifications', 'routes'],
       'Shared controls know nothing of stores or services.',
     ),
+    RAW_ANSWERS,
   ]),
 ]);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/records';
+
 import {
   bearer,
   send,
@@ -6,6 +8,7 @@ import {
   StrapiApiReadOnlyToken,
   type Outcome,
 } from './http';
+import { rememberPersonal } from './personal-values';
 import { BASE_URL } from './settings';
 import type { ClubCardPage, MemberRecord, StrapiEntity, UploadedFile } from './types';
 import { toUploadPart, type PickedFile } from './upload-part';
@@ -32,7 +35,10 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
   if (!outcome.ok) return outcome;
   try {
     const parsed: unknown = JSON.parse(outcome.data);
-    return { ...outcome, data: Array.isArray(parsed) ? (parsed as UploadedFile[]) : [] };
+    return {
+      ...outcome,
+      data: Array.isArray(parsed) ? (parsed.filter(isRecord) as UploadedFile[]) : [],
+    };
   } catch (error) {
     return { ok: false, failure: { message: `Unreadable upload answer: ${String(error)}` } };
   }
@@ -41,6 +47,7 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
 export type MemberUpdate = { avatar: UploadedFile } | { email: string };
 
 export function updateMember(jwt: string, id: number, body: MemberUpdate) {
+  if ('email' in body) rememberPersonal({ user: { email: body.email } });
   return send<MemberRecord>(StrapiApiAuthenticated, {
     method: 'PUT',
     url: `users/${id}`,

@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import type { MemberRecord } from '@/api/types';
+import { CHANGE_EMAIL_TEXT, DELETE_TEXT } from '@/lib/texts/account';
+import { AUTH_TEXT, REGISTER_TEXT } from '@/lib/texts/auth';
+import { CALL_FORM_TEXT } from '@/lib/texts/support';
 import { renderWithOverlay } from '@/test/render';
 import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
 
@@ -79,8 +82,8 @@ const CASES: FormCase[] = [
     path: '/api/c-bridge/authenticate',
     show: () => <forms.AuthForm />,
     fields: [
-      ['Номер телефона', '9170000001', '917'],
-      ['Пароль', 'orbeta-demo', 'short'],
+      [AUTH_TEXT.phone, '9170000001', '917'],
+      [AUTH_TEXT.password, 'orbeta-demo', 'short'],
     ],
   },
   {
@@ -88,12 +91,12 @@ const CASES: FormCase[] = [
     path: '/api/c-bridge/register',
     show: () => <forms.RegisterForm />,
     fields: [
-      ['Номер телефона', '9170000001', '917'],
-      ['Эл. Почта', 'maria@example.ru', 'maria'],
-      ['Пароль', 'orbeta-demo', 'short'],
-      ['Фамилия', 'Иванова', ''],
-      ['Имя', 'Мария', ''],
-      ['Отчество', 'Сергеевна', ''],
+      [REGISTER_TEXT.phone, '9170000001', '917'],
+      [REGISTER_TEXT.email, 'maria@example.ru', 'maria'],
+      [REGISTER_TEXT.password, 'orbeta-demo', 'short'],
+      [REGISTER_TEXT.surname, 'Иванова', ''],
+      [REGISTER_TEXT.name, 'Мария', ''],
+      [REGISTER_TEXT.patronymic, 'Сергеевна', ''],
     ],
   },
   {
@@ -102,8 +105,8 @@ const CASES: FormCase[] = [
     member: true,
     show: () => <forms.CallForm coach="Дмитрий" image="/uploads/coach_1.png" blurhash="" />,
     fields: [
-      ['Ваше имя', 'Мария', 'М'],
-      ['Ваш номер телефона', '9170000001', '917'],
+      [CALL_FORM_TEXT.name, 'Мария', 'М'],
+      [CALL_FORM_TEXT.phone, '9170000001', '917'],
     ],
   },
   {
@@ -112,15 +115,15 @@ const CASES: FormCase[] = [
     member: true,
     show: () => <forms.ChangeEmailModal email={MEMBER.email!} formattedEmail={MEMBER.email!} />,
     open: `Сменить почтовый адрес ${MEMBER.email}`,
-    fields: [['Электронная почта', 'new@example.ru', MEMBER.email!]],
+    fields: [[CHANGE_EMAIL_TEXT.field, 'new@example.ru', MEMBER.email!]],
   },
   {
     form: 'deletion',
     path: '/api/c-bridge/delete-user',
     member: true,
     show: () => <forms.DeleteModal />,
-    open: 'Удаление аккаунта',
-    fields: [['Пароль', 'orbeta-demo', '']],
+    open: DELETE_TEXT.trigger,
+    fields: [[DELETE_TEXT.password, 'orbeta-demo', '']],
   },
 ];
 

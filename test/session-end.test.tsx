@@ -4,6 +4,8 @@ import { ExpoRoot } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 
 import { DEFAULT_CLUB, DEMO_MEMBER } from '@/devhost/default-club';
+import { AUTH_TEXT } from '@/lib/texts/auth';
+import { CLIENT_CARD_TEXT } from '@/lib/texts/home';
 import { SESSION_TEXT } from '@/lib/texts/session';
 import { fetchOverNodeHttp } from '@/test/content-server';
 import { startDevhostProcess } from '@/test/devhost-process';
@@ -83,7 +85,7 @@ it('a token the host refuses ends the session once: the card stays, and signing 
   expect(await screen.findByText(SESSION_TEXT.ended, {}, { timeout: 10_000 })).toBeTruthy();
   // The stored member and card stay for the entrance.
   expect(screen.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeTruthy();
-  expect(screen.getByText('Карта посещений')).toBeTruthy();
+  expect(screen.getByText(CLIENT_CARD_TEXT.title)).toBeTruthy();
   expect(await heard('full-info')).toBe(refreshesBefore + 1);
 
   // One refused call: coming back to the app or to home asks nothing more with that token.
@@ -95,18 +97,18 @@ it('a token the host refuses ends the session once: the card stays, and signing 
   expect(await heard('full-info')).toBe(refreshesBefore + 1);
 
   fireEvent.press(screen.getByRole('button', { name: SESSION_TEXT.signInAgain }));
-  const phoneField = await screen.findByLabelText('Номер телефона');
+  const phoneField = await screen.findByLabelText(AUTH_TEXT.phone);
   expect(phoneField.props.value).toBe(DEMO_MEMBER.phone);
   expect(screen.queryByText(SESSION_TEXT.ended)).toBeNull();
 
-  fireEvent.changeText(screen.getByLabelText('Пароль'), DEMO_MEMBER.password);
+  fireEvent.changeText(screen.getByLabelText(AUTH_TEXT.password), DEMO_MEMBER.password);
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+  fireEvent.press(screen.getByRole('button', { name: AUTH_TEXT.submit }));
 
   await waitFor(() => expect(useUser.getState().jwt).not.toBe(expired), { timeout: 10_000 });
   await waitFor(async () => expect(await heard('full-info')).toBe(refreshesBefore + 2), {
     timeout: 10_000,
   });
-  await screen.findByText('Карта посещений', {}, { timeout: 10_000 });
+  await screen.findByText(CLIENT_CARD_TEXT.title, {}, { timeout: 10_000 });
   expect(screen.queryByText(SESSION_TEXT.ended)).toBeNull();
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { memberOf } from '@/api/member';
 import { pictureUrl } from '@/api/picture-url';
-import { textOf } from '@/lib/records';
 import { ACCOUNT_TEXT } from '@/lib/texts/account';
 import { useUser } from '@/store/user';
 
@@ -12,7 +12,7 @@ const BLANK = require('@/assets/images/account/blank-avatar.png');
 const SIZE = 200;
 
 export function AccountAvatar() {
-  const url = useUser((s) => pictureUrl(textOf(s.user?.avatar?.url)));
+  const url = useUser((s) => pictureUrl(memberOf(s.user)?.avatarUrl));
   const picker = useAvatarPicker();
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Subscription } from '@/api/types';
+import type { MemberSubscription } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
@@ -13,7 +13,7 @@ import { UI_TEXT } from '@/lib/texts/ui';
 
 import { useFreeze, type FreezeAction } from './useFreeze';
 
-type FreezeModalProps = { action: FreezeAction; subscription: Subscription };
+type FreezeModalProps = { action: FreezeAction; subscription: MemberSubscription };
 
 /**
  * The freeze or unfreeze of one subscription. Freezing needs at least one step of days left;

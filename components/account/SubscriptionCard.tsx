@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import type { Subscription } from '@/api/types';
+import type { MemberSubscription } from '@/api/member';
 import { SubscriptionStatus } from '@/components/home/SubscriptionStatus';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { formatDate } from '@/lib/dates';
-import { shown, textOf } from '@/lib/records';
 import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 import { SUBSCRIPTION_TEXT } from '@/lib/texts/account';
 
@@ -20,8 +19,8 @@ function Line({ children }: { children: string }) {
   );
 }
 
-export function SubscriptionCard({ subscription }: { subscription: Subscription }) {
-  const title = textOf(subscription.beatify);
+export function SubscriptionCard({ subscription }: { subscription: MemberSubscription }) {
+  const title = subscription.beatify;
   const frozen = subscription.Status === SUBSCRIPTION_STATUS.frozen;
   return (
     <CardWrapper background="white" border shadow radius={16} padding={16} gap={8}>
@@ -31,8 +30,8 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
       {title ? <Text className="text-3xl font-bold">{title}</Text> : null}
       <Line>{SUBSCRIPTION_TEXT.activated(formatDate(subscription.ActivationDate))}</Line>
       <Line>{SUBSCRIPTION_TEXT.expires(formatDate(subscription.ValidityPeriod))}</Line>
-      <Line>{SUBSCRIPTION_TEXT.cost(shown(subscription.Cost))}</Line>
-      <Line>{SUBSCRIPTION_TEXT.freezesLeft(shown(subscription.NumberOfFreezesRemaining))}</Line>
+      <Line>{SUBSCRIPTION_TEXT.cost(subscription.Cost)}</Line>
+      <Line>{SUBSCRIPTION_TEXT.freezesLeft(subscription.freezesRemainingText)}</Line>
       <FreezeModal action={frozen ? 'unfreeze' : 'freeze'} subscription={subscription} />
     </CardWrapper>
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { PrivacyConsent } from '@/components/privacy/PrivacyConsent';
 import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
@@ -52,7 +53,7 @@ export function RegisterForm() {
 
   const validate = () => void trigger();
   // A field speaks only once it has been left; pressing the button counts as leaving them all.
-  const shown = (name: keyof RegisterValues) =>
+  const messageOf = (name: keyof RegisterValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
   const canRegister = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
 
@@ -79,7 +80,7 @@ export function RegisterForm() {
 
   return (
     <View className="w-full gap-4">
-      <FormField {...field} name="phone" message={shown('phone')}>
+      <FormField {...field} name="phone" message={messageOf('phone')}>
         {(input) => (
           <OBInputWithPicker
             {...input}
@@ -89,7 +90,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="email" message={shown('email')}>
+      <FormField {...field} name="email" message={messageOf('email')}>
         {(input) => (
           <ObInput
             {...input}
@@ -100,7 +101,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="password" message={shown('password')}>
+      <FormField {...field} name="password" message={messageOf('password')}>
         {(input) => (
           <ObInput
             {...input}
@@ -111,7 +112,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="surname" message={shown('surname')}>
+      <FormField {...field} name="surname" message={messageOf('surname')}>
         {(input) => (
           <ObInput
             {...input}
@@ -121,7 +122,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="name" message={shown('name')}>
+      <FormField {...field} name="name" message={messageOf('name')}>
         {(input) => (
           <ObInput
             {...input}
@@ -131,7 +132,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="patronymic" message={shown('patronymic')}>
+      <FormField {...field} name="patronymic" message={messageOf('patronymic')}>
         {(input) => (
           <ObInput
             {...input}
@@ -147,6 +148,7 @@ export function RegisterForm() {
         label={REGISTER_TEXT.toSignIn}
         path={routes.auth}
       />
+      <PrivacyConsent />
       <View className="gap-3">
         <SubmitButton
           label={REGISTER_TEXT.submit}

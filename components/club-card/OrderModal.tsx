@@ -5,6 +5,7 @@ import type { ClubCardPrice } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { TitledDialog } from '@/components/ui/Dialog';
+import { gatewayFlagsOf } from '@/lib/gateways';
 import type { Order } from '@/lib/payment-records';
 import { ORDER_TEXT } from '@/lib/texts/club-card';
 import { UI_TEXT } from '@/lib/texts/ui';
@@ -39,7 +40,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
     askForGateways();
     onPress();
   };
-  const flags = availability.error ? undefined : availability.data?.base?.data?.attributes;
+  const flags = availability.error ? undefined : gatewayFlagsOf(availability.data);
 
   return (
     <TitledDialog
@@ -66,7 +67,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
         order={order}
         slug={slug}
         loading={availability.loading || !availability.called}
-        flags={flags ?? undefined}
+        flags={flags}
       />
       <View className="h-0.5 bg-black" />
     </TitledDialog>

@@ -4,13 +4,13 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { addVirtualCard } from '@/api/bridge';
 import { cancelledBy } from '@/api/http';
+import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
-import { activeCardNumber } from '@/lib/member-card';
 import { BARCODE_TEXT, NO_BARCODE_WORDS } from '@/lib/texts/home';
 import { useUser } from '@/store/user';
 
@@ -18,7 +18,7 @@ const MAX_WIDTH = 300;
 
 /** The member's card as a scannable barcode, or the way to have a virtual card made. */
 export function BarCodeComponent() {
-  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  const cardNumber = useUser((s) => memberOf(s.user)?.cardNumber);
   return (
     <CardWrapper background="white" radius={12} padding={8}>
       {cardNumber !== undefined ? <Barcode value={cardNumber} /> : <GenerateCard />}
@@ -59,7 +59,7 @@ function GenerateCard() {
     if (!user) return;
     await send(async (signal) => {
       const outcome = await cancelledBy(signal, () =>
-        addVirtualCard({ jwt, phone: user.phone, club: club.url }),
+        addVirtualCard({ jwt, phone: memberOf(user)?.phone, club: club.url }),
       );
       if (outcome.ok) await useUser.getState().getFullInfo();
       else console.debug('add-virtual-card failed', outcome.failure.message);

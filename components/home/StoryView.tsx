@@ -4,16 +4,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pictureUrl } from '@/api/picture-url';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
-import type { StoryViewsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { STORY_TEXT } from '@/lib/texts/home';
+import type { Promotion } from '@/lib/promotions';
 
 import { StoryViewModal } from './StoryViewModal';
-
-type Promos = NonNullable<
-  NonNullable<NonNullable<NonNullable<StoryViewsQuery['base']>['data']>['attributes']>['promos']
->;
-export type Promotion = NonNullable<Promos['data'][number]['attributes']>;
 
 // The tile's texts are sized for a tile 260 points wide (a 390-point phone); on narrower phones
 // they shrink with the tile so a two-line name and both lines still fit its 16:9 box.
@@ -40,7 +35,7 @@ export function StoryView({ story }: { story: Promotion }) {
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}
       >
         <Decoration
-          source={pictureUrl(story.app_image?.data?.attributes?.url)}
+          source={pictureUrl(story.tilePicture)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -67,7 +62,7 @@ export function StoryView({ story }: { story: Promotion }) {
       <StoryViewModal
         isVisible={shown}
         onClose={() => setShown(false)}
-        picture={pictureUrl(story.mobile_img?.data?.attributes?.url)}
+        picture={pictureUrl(story.storyPicture)}
         title={name}
         text={story.description}
         link={story.slug}

@@ -113,6 +113,9 @@ test.describe('the member account', () => {
     ).toBeVisible();
     await expect(page.getByRole('switch', { name: PUSH_SWITCH_TEXT })).not.toBeChecked();
     await snap(page, testInfo, 'settings');
+    const policy = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Политика конфиденциальности' }).click();
+    await expect(await policy).toHaveURL(/\/privacy$/);
     await goBack(page);
 
     await page.getByRole('button', { name: ACCOUNT_TEXT.subscriptions }).click();

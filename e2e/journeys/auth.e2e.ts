@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { FAILURE_TEXT } from '../../lib/service-texts';
 import { AUTH_TEXT, REGISTER_TEXT, SIGNED_IN_TEXT, VERIFICATION_TEXT } from '../../lib/texts/auth';
-import { routes } from '../../lib/routes';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -53,6 +53,25 @@ test.describe('registration', () => {
     await expect(page.getByText('Анна Смирнова')).toBeVisible();
   });
 
+  test('the form says what registering agrees to and opens the privacy policy', async ({
+    page,
+  }) => {
+    await startAsReturningGuest(page);
+    await page.goto(REGISTER);
+    await expect(
+      page.getByText(
+        'Регистрируясь, вы даёте согласие на обработку персональных данных в соответствии с политикой конфиденциальности.',
+      ),
+    ).toBeVisible();
+    const policy = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Политика конфиденциальности' }).click();
+    const opened = await policy;
+    await expect(opened).toHaveURL(/\/privacy$/);
+    await expect(
+      opened.getByRole('heading', { name: 'Политика конфиденциальности' }),
+    ).toBeVisible();
+  });
+
   test('a telephone number that is taken is refused on the form', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto(REGISTER);
@@ -88,9 +107,9 @@ test.describe('sign-in', () => {
     const member = await devhost.registerMember({ confirmed: true });
     await startAsReturningGuest(page);
     await page.goto(SIGN_IN);
-    await page.getByLabel('Номер телефона', { exact: true }).fill(member.phone);
-    await page.getByLabel('Номер телефона', { exact: true }).press('Enter');
-    await expect(page.getByLabel('Пароль', { exact: true })).toBeFocused();
+    await page.getByLabel(AUTH_TEXT.phone, { exact: true }).fill(member.phone);
+    await page.getByLabel(AUTH_TEXT.phone, { exact: true }).press('Enter');
+    await expect(page.getByLabel(AUTH_TEXT.password, { exact: true })).toBeFocused();
     await page.keyboard.type(member.password);
     await page.keyboard.press('Enter');
 

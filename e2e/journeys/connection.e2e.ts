@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { AUTH_TEXT } from '../../lib/texts/auth';
+import { CLIENT_CARD_TEXT } from '../../lib/texts/home';
 import { NETWORK_TEXT } from '../../lib/texts/network';
 import { SESSION_TEXT } from '../../lib/texts/session';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
@@ -30,7 +32,7 @@ test.describe('the network cut and restored', () => {
 
     await context.setOffline(true);
     await expect(shown(page, OFFLINE)).toBeVisible();
-    await expect(page.getByText('Карта посещений')).toBeVisible();
+    await expect(page.getByText(CLIENT_CARD_TEXT.title)).toBeVisible();
     await expect(page.locator('svg[aria-label^="Штрихкод карты №"]')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-offline.png') });
 
@@ -90,10 +92,10 @@ test.describe('a session whose token the host refuses', () => {
 
     await page.getByRole('button', { name: SESSION_TEXT.signInAgain }).click();
     await expect(page).toHaveURL(new RegExp(`${SIGN_IN}$`));
-    await expect(page.getByLabel('Номер телефона', { exact: true })).toHaveValue(DEMO_MEMBER.phone);
+    await expect(page.getByLabel(AUTH_TEXT.phone, { exact: true })).toHaveValue(DEMO_MEMBER.phone);
     await expect(shown(page, ENDED)).toHaveCount(0);
-    await page.getByLabel('Пароль', { exact: true }).fill(DEMO_MEMBER.password);
-    await page.getByLabel('Пароль', { exact: true }).press('Enter');
+    await page.getByLabel(AUTH_TEXT.password, { exact: true }).fill(DEMO_MEMBER.password);
+    await page.getByLabel(AUTH_TEXT.password, { exact: true }).press('Enter');
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();

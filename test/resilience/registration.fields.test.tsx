@@ -21,7 +21,7 @@ everyField('every field of the registration and confirmation answers', [
     // The member record the confirmation screen then shows comes with the refresh after.
     damages: ['register', 'full-info'],
   },
-  { name: 'the e-mail confirmation screen', path: VERIFICATION, session: unconfirmed },
+  { name: 'the e-mail confirmation screen', path: VERIFICATION, session: unconfirmed, alone: true },
   {
     name: 'a typed confirmation code',
     path: VERIFICATION,
@@ -34,6 +34,7 @@ everyField('every field of the registration and confirmation answers', [
   },
   {
     name: 'a new confirmation letter',
+    alone: true,
     path: VERIFICATION,
     session: unconfirmed,
     act: async (app) => {
