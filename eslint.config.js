@@ -3,7 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-/** What a folder of the app may not import; the README's layout section says why. */
+/**
+ * What a folder of the app may not import: the layers' one statement, which the README's layout
+ * section points to. Each folder imports only the folders below it.
+ */
 function layer(folder, patterns) {
   return {
     files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
@@ -86,21 +89,33 @@ module.exports = defineConfig([
   ]),
   layer('api', [
     above(
-      ['store', 'queries', 'components', 'notifications', 'routes'],
+      ['store', 'queries', 'crash-reports', 'components', 'notifications', 'routes'],
       'api/ lies under the state, the queries and the screens.',
     ),
   ]),
   layer('store', [
     above(
-      ['queries', 'gql', 'components', 'notifications', 'routes'],
+      ['queries', 'gql', 'crash-reports', 'components', 'notifications', 'routes'],
       'store/ lies under the queries and the screens.',
     ),
   ]),
   layer('queries', [
-    above(['components', 'notifications', 'routes'], 'queries/ lies under the screens.'),
+    above(
+      ['crash-reports', 'components', 'notifications', 'routes'],
+      'queries/ lies under the screens.',
+    ),
   ]),
   layer('notifications', [
-    above(['components', 'queries', 'routes'], 'notifications/ lies under the screens.'),
+    above(
+      ['crash-reports', 'components', 'queries', 'routes'],
+      'notifications/ lies under the screens.',
+    ),
+  ]),
+  layer('crash-reports', [
+    above(
+      ['queries', 'gql', 'components', 'notifications', 'routes'],
+      'crash-reports/ reads the session and the settings; the screens report to it.',
+    ),
   ]),
   layer('routes', [
     above(
@@ -111,7 +126,7 @@ module.exports = defineConfig([
   layer('components', [above(['routes'], 'Controls do not know the routes that draw them.')]),
   layer('components/ui', [
     above(
-      ['api', 'store', 'queries', 'gql', 'notifications', 'routes'],
+      ['api', 'store', 'queries', 'gql', 'crash-reports', 'notifications', 'routes'],
       'Shared controls know nothing of stores or services.',
     ),
   ]),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { NotificationProvider, useNotification } from '@/notifications/NotificationProvider';
+import { initialSession, useUser } from '@/store/user';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -25,7 +26,11 @@ const rules = {
   browser: jest.requireActual('@/notifications/register-at-start.web').REGISTER_AT_START as boolean,
 };
 
-beforeEach(() => mockRegistration.mockClear());
+beforeEach(() => {
+  mockRegistration.mockClear();
+  // Each case is a start of its own; the token of the one before is in the session store.
+  useUser.setState(initialSession);
+});
 
 function renderProvider(build: keyof typeof rules) {
   mockBuild.registerAtStart = rules[build];
