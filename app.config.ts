@@ -3,8 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { IOS_PRIVACY_MANIFESTS } from './app-config/ios-privacy';
 import { appId, appVariant, VARIANTS } from './app-config/variant';
 import { LANGUAGE, withRussianProject } from './app-config/with-russian-project';
+import { palette } from './components/ui/palette';
 
-const BRAND_RED = '#e3141c';
 // The picture of the "Карта клуба" shortcut, by the name the app hands to the system.
 const CARD_SHORTCUT_ICON = 'shortcut_card';
 
@@ -60,7 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/icons/adaptive-icon.png',
         monochromeImage: './assets/icons/adaptive-icon-monochrome.png',
-        backgroundColor: '#000000',
+        backgroundColor: palette.launch,
       },
       // The app picks from the gallery only and sets its own window's brightness; SYSTEM_ALERT_WINDOW
       // is the template's, for the debug overlay.
@@ -79,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       [
         'expo-splash-screen',
-        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#000000' },
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: palette.launch },
       ],
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-web-browser',
@@ -87,7 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-notifications',
         {
           icon: './assets/icons/notification-icon.png',
-          color: BRAND_RED,
+          color: palette.brand,
           // Ad hoc and store builds are signed for the production push service.
           mode: variant === 'development' ? 'development' : 'production',
         },
@@ -100,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidIcons: {
             [CARD_SHORTCUT_ICON]: {
               foregroundImage: './assets/icons/shortcut-card-foreground.png',
-              backgroundColor: '#ffffff',
+              backgroundColor: palette.paper,
             },
           },
           iosIcons: {

@@ -34,7 +34,14 @@ const ICON_ROOT = {
   message: "Draw icons through '@/components/ui/icons/…'.",
 };
 
-const above = (folders, message) => ({ regex: `^@/(${folders.join('|')})(/|$)`, message });
+// The theme is plain data with no imports: every layer may read it (the push channel's light, the
+// class merger's text sizes).
+const THEME = 'components/ui/palette$';
+
+const above = (folders, message) => ({
+  regex: `^@/(?!${THEME})(${folders.join('|')})(/|$)`,
+  message,
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -73,8 +80,8 @@ module.exports = defineConfig([
   },
   layer('lib', [
     {
-      regex: '^@/(?!lib/|api/types$)',
-      message: 'lib/ imports only lib/ and the wire types of @/api/types.',
+      regex: `^@/(?!lib/|api/types$|${THEME})`,
+      message: 'lib/ imports only lib/, the theme and the wire types of @/api/types.',
     },
     {
       regex: '^@/api/types$',

@@ -76,9 +76,9 @@ function EmailForm({ email, change }: EmailFormProps) {
           />
         )}
       </FormField>
-      {error !== '' && <Text className="text-base text-red-600">{error}</Text>}
+      {error !== '' && <Text className="text-base text-failure">{error}</Text>}
       {notice && (
-        <Text className="text-base text-green-600">
+        <Text className="text-base text-success">
           {`${notice.headerText} - ${notice.bodyText} на ${email}`}
         </Text>
       )}

@@ -25,7 +25,7 @@ export function DeleteModal() {
       }
       title="Удаление аккаунта"
     >
-      <View className="gap-2 rounded-lg bg-amber-700 p-4">
+      <View className="gap-2 rounded-lg bg-warning p-4">
         <View className="flex-row items-center justify-center gap-2">
           <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
           <Text className="text-2xl font-semibold text-white">Внимание!</Text>
@@ -43,7 +43,7 @@ export function DeleteModal() {
         value={password}
         onChangeText={setPassword}
       />
-      {error !== '' && <Text className="text-xl font-medium text-red-600">{error}</Text>}
+      {error !== '' && <Text className="text-xl font-medium text-failure">{error}</Text>}
       <Button
         size="lg"
         accessibilityLabel="Удалить"

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-export const NEXT_CELL_BORDER = '#ff0000';
-const CELL_BORDER = '#d4d4d8';
+import { palette } from '@/components/ui/palette';
+
+export const NEXT_CELL_BORDER = palette.cursor;
+const CELL_BORDER = palette.input;
 
 export type OtpInputProps = {
   value: string;

@@ -35,7 +35,7 @@ export function ClubCard({ slug }: { slug: string }) {
     <ScreenScroll back loading={loading}>
       {card && (
         <View className="gap-6 px-4 py-6">
-          <Text className="text-[24px] leading-[28px]">
+          <Text className="text-heading">
             {`${name} - ${textOf(attributes?.expanded_short_desk) ?? ''}`}
           </Text>
           <View className="gap-4 rounded-2xl bg-neutral-900 p-4">

@@ -5,6 +5,7 @@ import type { ClubCardPrice } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { TitledDialog } from '@/components/ui/Dialog';
+import { palette } from '@/components/ui/palette';
 import type { Order } from '@/lib/payment-records';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
@@ -49,7 +50,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
           android_ripple={{ color: 'black' }}
           onPress={press}
         >
-          <CardWrapper border background="#ffffff" radius={12} padding={16}>
+          <CardWrapper border background={palette.card.DEFAULT} radius={12} padding={16}>
             <PriceBox price={price} name={name} />
           </CardWrapper>
         </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { palette } from '@/components/ui/palette';
 import { dialAddress } from '@/lib/tel';
 
 import { ClubPictures } from './ClubPictures';
@@ -33,7 +34,7 @@ export function ClubPreview({ id }: { id?: string }) {
       back
       loading={loading}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#e3141c" />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brand} />
       }
     >
       <View className="mt-4">

@@ -66,7 +66,7 @@ export function CoachChangeNoteModal({
             placeholder={draft.known || 'Напишите что-нибудь'}
           />
           <Text
-            className={cn('text-base', result.status === 200 ? 'text-green-600' : 'text-red-600')}
+            className={cn('text-base', result.status === 200 ? 'text-success' : 'text-failure')}
           >
             {result.text}
           </Text>

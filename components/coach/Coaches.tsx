@@ -41,7 +41,7 @@ export function Coaches() {
         ))}
       </View>
       {error !== undefined && (
-        <Text className="p-4 text-center text-lg text-red-600">
+        <Text className="p-4 text-center text-lg text-failure">
           Что-то пошло не так при загрузке данных
         </Text>
       )}

@@ -1,3 +1,5 @@
+import { gradients } from '@/components/ui/palette';
+
 import { FeatureTile } from './FeatureTile';
 
 export function Achievements() {
@@ -5,7 +7,7 @@ export function Achievements() {
     <FeatureTile
       title="Челленджи"
       text="Выполняй задания и получай награды"
-      colors={['#BA940D', '#FF0000']}
+      colors={gradients.achievements}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 1, y: 1 }}
       picture={require('@/assets/images/home/achievements.png')}

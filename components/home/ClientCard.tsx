@@ -67,7 +67,7 @@ export function ClientCard() {
         <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
           <View className="flex-row items-center justify-between gap-2">
             <Decoration source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
-            <Text className="shrink text-right text-[30px] font-bold text-white">
+            <Text className="shrink text-right text-title font-bold text-white">
               {TITLE}
               {WORD_BREAK}
             </Text>
@@ -84,7 +84,7 @@ export function ClientCard() {
           ) : (
             <View className="items-center">
               <StatusBadge
-                className="bg-yellow-700"
+                className="bg-lapsed"
                 icon="triangle-exclamation"
                 text={NO_SUBSCRIPTION}
               />

@@ -49,7 +49,7 @@ export function FeatureTile({
           style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '100%', ...pictureSize }}
         />
         <View className="gap-2 p-4">
-          <Text className="text-[30px] font-semibold text-white">{title}</Text>
+          <Text className="text-title font-semibold text-white">{title}</Text>
           <Text className="w-1/2 text-xl font-medium text-white">{text}</Text>
         </View>
       </LinearGradient>

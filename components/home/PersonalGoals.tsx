@@ -1,3 +1,5 @@
+import { gradients } from '@/components/ui/palette';
+
 import { FeatureTile } from './FeatureTile';
 
 export function PersonalGoals() {
@@ -5,7 +7,7 @@ export function PersonalGoals() {
     <FeatureTile
       title="Выбрать цель"
       text="Тренируйся результативно, и отслеживай свой прогресс прямо в приложении!"
-      colors={['#FF0000', '#3D3D3D']}
+      colors={gradients.goals}
       start={{ x: 0.1, y: 0 }}
       end={{ x: 0, y: 1 }}
       picture={require('@/assets/images/home/goal.png')}

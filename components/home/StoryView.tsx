@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import { Decoration } from '@/components/ui/Decoration';
+import { textSizes } from '@/components/ui/palette';
 import { Text } from '@/components/ui/Text';
 import type { StoryViewsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
@@ -18,14 +19,18 @@ export type Promotion = NonNullable<Promos['data'][number]['attributes']>;
 // they shrink with the tile so a two-line name and both lines still fit its 16:9 box.
 const REFERENCE_TILE_WIDTH = 260;
 
+function scaled([fontSize, lineHeight]: readonly number[], scale: number) {
+  return { fontSize: fontSize * scale, lineHeight: lineHeight * scale };
+}
+
 export function StoryView({ story }: { story: Promotion }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const { name, duration, price } = story;
   const tileWidth = (width * 2) / 3;
   const scale = Math.min(1, tileWidth / REFERENCE_TILE_WIDTH);
-  const titleSize = { fontSize: 30 * scale, lineHeight: 34 * scale };
-  const lineSize = { fontSize: 20 * scale, lineHeight: 24 * scale };
+  const titleSize = scaled(textSizes.storyTitle, scale);
+  const lineSize = scaled(textSizes.storyLine, scale);
   const term = duration ? `на ${duration}` : undefined;
   const cost = price ? `за ${price} ₽` : undefined;
 

@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
+import { palette } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 
 export type StoryViewModalProps = {
@@ -61,17 +62,17 @@ export function StoryViewModal({
         >
           <View
             className="gap-4 rounded-2xl p-4"
-            style={{ width: (width * 11) / 12, backgroundColor: 'rgba(0, 0, 0, 0.8)' }}
+            style={{ width: (width * 11) / 12, backgroundColor: palette.scrim }}
           >
             {/* A long description scrolls inside the panel instead of pushing the button away. */}
             <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerClassName="gap-3">
               {title && duration && (
-                <Text className="text-[30px] font-bold text-white">
+                <Text className="text-title font-bold text-white">
                   {title} На {duration}
                 </Text>
               )}
-              {text && <Text className="text-[30px] font-bold text-white">{text}</Text>}
-              {period && <Text className="text-[30px] font-bold text-white">{period}</Text>}
+              {text && <Text className="text-title font-bold text-white">{text}</Text>}
+              {period && <Text className="text-title font-bold text-white">{period}</Text>}
             </ScrollView>
             <Button size="lg" onPress={openClubCard}>
               {button_text || 'Подробнее'}

@@ -5,6 +5,7 @@ import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
+import { palette } from '@/components/ui/palette';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
 
@@ -19,10 +20,10 @@ export function PaymentFinished({ result }: { result?: string }) {
           <FontAwesome
             name={paid ? 'check-circle' : 'times-circle'}
             size={100}
-            color={paid ? '#16a34a' : '#dc2626'}
+            color={paid ? palette.success : palette.failure}
             accessibilityElementsHidden
           />
-          <Text className="text-center text-[30px] font-bold">
+          <Text className="text-center text-title font-bold">
             {paid ? 'Оплата прошла успешно!' : 'Оплата не удалась.'}
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { TinkoffPayment } from '@/api/types';
 import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
+import { palette } from '@/components/ui/palette';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { cn } from '@/lib/cn';
 
@@ -43,7 +44,7 @@ export function TinkoffButton({
         accessibilityLabel={label}
         accessibilityState={{ disabled: resting }}
         disabled={resting}
-        android_ripple={{ color: '#5d5d5d' }}
+        android_ripple={{ color: palette.tinkoff.ripple }}
         onPress={start}
         className={cn(
           'h-16 w-full flex-row items-center justify-between gap-2 rounded-md bg-black px-4 shadow-lg active:opacity-90',
@@ -60,7 +61,7 @@ export function TinkoffButton({
         <Feather name="chevron-right" size={16} color="white" />
       </Pressable>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_UNREACHABLE}</Text>
+        <Text className="text-center text-base text-failure">{PAYMENT_UNREACHABLE}</Text>
       )}
     </View>
   );

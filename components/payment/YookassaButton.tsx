@@ -41,7 +41,7 @@ export function YookassaButton({
         {label}
       </Button>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_UNREACHABLE}</Text>
+        <Text className="text-center text-base text-failure">{PAYMENT_UNREACHABLE}</Text>
       )}
     </View>
   );

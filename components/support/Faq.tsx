@@ -17,7 +17,7 @@ export function Faq() {
       <View className="gap-3 p-4">
         {error !== undefined && (
           <View className="gap-1">
-            <Text className="text-xl font-semibold text-red-600">Не удалось загрузить вопросы</Text>
+            <Text className="text-xl font-semibold text-failure">Не удалось загрузить вопросы</Text>
             <Text className="text-base text-black">{inRussian(error.message)}</Text>
           </View>
         )}

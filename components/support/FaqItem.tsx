@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
+import { gradients } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import type { Question } from '@/lib/faq';
 
@@ -75,7 +76,7 @@ export function FaqItem({ faq }: { faq: Question }) {
 
   return (
     <View className="overflow-hidden rounded-xl">
-      <LinearGradient colors={['#450a0a', '#991b1b']} start={{ x: 0.2, y: 0.1 }}>
+      <LinearGradient colors={gradients.wine} start={{ x: 0.2, y: 0.1 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={faq.question}
@@ -86,7 +87,7 @@ export function FaqItem({ faq }: { faq: Question }) {
           <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
             <Feather name="arrow-right" size={24} color="white" />
           </Animated.View>
-          <Text className="flex-1 text-[20px] font-semibold text-white">{faq.question}</Text>
+          <Text className="flex-1 text-lead font-semibold text-white">{faq.question}</Text>
         </Pressable>
         {answerShown && (
           // Without motion the box takes the answer's height straight away, unmeasured.

@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 
 import { deferredPart } from '@/components/shell/deferredPart';
+import { palette } from '@/components/ui/palette';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 import { useVersionGate } from '@/components/version/useVersionGate';
 
@@ -50,13 +51,13 @@ function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
         tabBarActiveTintColor: 'white',
         // The system grey of inactive tab titles; the navigation theme's own would be near black
         // on the black bar.
-        tabBarInactiveTintColor: '#8E8E93',
+        tabBarInactiveTintColor: palette.tabBar.inactive,
         // Slightly tighter letters let "Клубные карты" fit a quarter of a 360-point phone.
         tabBarLabelStyle: { letterSpacing: -0.3 },
         // Absolute, so the screens run under the bar and show through its 0.9 black.
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: 'rgba(0, 0, 0, 0.9)',
+          backgroundColor: palette.tabBar.DEFAULT,
           borderTopWidth: 0,
           elevation: 0,
           shadowOpacity: 0,

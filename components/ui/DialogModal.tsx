@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { palette } from './palette';
 import { Button } from './Button';
 import { TitledDialog } from './Dialog';
 import { Exclamation } from './Exclamation';
@@ -14,13 +15,13 @@ export function DialogModal() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ВАЖНО! Активация в момент покупки"
-          className="w-full flex-row items-center justify-between rounded-md bg-yellow-100 px-4 py-3 active:opacity-80"
+          className="w-full flex-row items-center justify-between rounded-md bg-notice px-4 py-3 active:opacity-80"
         >
           <View>
-            <Text className="text-xl text-red-800">ВАЖНО!</Text>
+            <Text className="text-xl text-notice-foreground">ВАЖНО!</Text>
             <Text className="text-xl">Активация в момент покупки</Text>
           </View>
-          <Exclamation color="#000" />
+          <Exclamation color={palette.ink} />
         </Pressable>
       }
       title="Обращаем Ваше внимание на то что карта активируется в момент покупки!"

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { palette, textSizes } from './palette';
 import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
 /** A `keyboardType` is accepted as every field's, but the digits always take the number pad. */
@@ -22,12 +23,22 @@ export function OBInputWithPicker(field: OBInputWithPickerProps) {
             accessibilityLabel="Код страны"
             selectedValue={prefix}
             onValueChange={(picked) => setPrefix(String(picked))}
-            dropdownIconColor="#ff0000"
-            selectionColor="#000"
-            style={{ color: '#000', backgroundColor: 'transparent', fontSize: 24, borderWidth: 0 }}
-            itemStyle={{ color: '#000', fontSize: 24 }}
+            dropdownIconColor={palette.cursor}
+            selectionColor={palette.ink}
+            style={{
+              color: palette.ink,
+              backgroundColor: 'transparent',
+              fontSize: textSizes.field,
+              borderWidth: 0,
+            }}
+            itemStyle={{ color: palette.ink, fontSize: textSizes.field }}
           >
-            <Picker.Item label="+7" value="7" color="#000" style={{ fontSize: 24 }} />
+            <Picker.Item
+              label="+7"
+              value="7"
+              color={palette.ink}
+              style={{ fontSize: textSizes.field }}
+            />
           </Picker>
         </View>
         <FieldText

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gradients, palette } from './palette';
 import { Back } from './Back';
 import { Decoration } from './Decoration';
 
@@ -30,7 +31,6 @@ export type ScreenScrollProps = {
   bounces?: boolean;
 };
 
-const ROSE: readonly [string, string, string] = ['#fecdd3', '#ffe4e6', '#fff1f2'];
 const FROM_BOTTOM_LEFT: Point = { x: 0, y: 1 };
 const BACK_ROW_GAP = 16;
 
@@ -45,7 +45,7 @@ export function ScreenScroll({
   refreshControl,
   imgSrc,
   blurRadius = 0,
-  gradientColors = ROSE,
+  gradientColors = gradients.rose,
   gradientStart = FROM_BOTTOM_LEFT,
   colorMode = 'dark',
   bounces = true,
@@ -85,7 +85,7 @@ export function ScreenScroll({
         )}
         {loading ? (
           <View className="flex-1 items-center justify-center">
-            <ActivityIndicator size="large" color="#e3141c" accessibilityLabel="Загрузка" />
+            <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Загрузка" />
           </View>
         ) : (
           children
