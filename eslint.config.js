@@ -38,6 +38,20 @@ const ICON_ROOT = {
 // class merger's text sizes).
 const THEME = 'components/ui/palette$';
 
+const ICON_FAMILY = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+  message:
+    "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
+};
+
+const HAND_MADE_BUTTONS = [
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+    message: "Draw a pressable as a variant of '@/components/ui/Button' (`bare` for a tile or a row).",
+  },
+];
+
 const above = (folders, message) => ({
   regex: `^@/(?!${THEME})(${folders.join('|')})(/|$)`,
   message,
@@ -53,18 +67,17 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       // The package root pulls in every icon family, and with it every font into the phone builds;
       // a family alone still brings its table of thousands of glyphs.
+      'no-restricted-imports': ['error', { paths: [ICON_ROOT], patterns: [ICON_FAMILY] }],
+    },
+  },
+  {
+    // A button's look, role, label and disabled state are the Button's, so screens draw none.
+    files: ['routes/**', 'components/**', 'notifications/**'],
+    ignores: ['components/ui/**', ...TESTS],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [ICON_ROOT],
-          patterns: [
-            {
-              regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
-              message:
-                "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
-            },
-          ],
-        },
+        { paths: [ICON_ROOT, ...HAND_MADE_BUTTONS], patterns: [ICON_FAMILY] },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Button } from '@/components/ui/Button';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
@@ -14,8 +14,8 @@ export function AccountAvatar() {
   const url = useUser((s) => pictureUrl(textOf(s.user?.avatar?.url)));
   const picker = useAvatarPicker();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel="Сменить аватар"
       onPress={() => void picker()}
       className="self-center"
@@ -26,6 +26,6 @@ export function AccountAvatar() {
         style={{ width: SIZE, height: SIZE, borderRadius: SIZE / 2 }}
         accessibilityLabel="Аватар"
       />
-    </Pressable>
+    </Button>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
@@ -12,14 +12,14 @@ export function AchievementsSoonModal() {
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel="Мои достижения"
           className="flex-row items-center justify-between rounded-2xl bg-white p-4"
         >
           <Text className="text-2xl font-semibold">Мои достижения</Text>
           <Text className="text-xl font-semibold">Все</Text>
-        </Pressable>
+        </Button>
       }
       title="Достижения"
       description="Достижения скоро появятся"

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Pressable } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -14,8 +14,8 @@ const NOTE = 'Ваше мнение для нас важно, постараем
 /** The way to the help tab, on the account and settings screens. */
 export function Feedback() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={`${TITLE}. ${NOTE}`}
       onPress={() => router.push('/chat')}
     >
@@ -31,6 +31,6 @@ export function Feedback() {
         </Text>
         <Text className="w-1/2 text-xs font-semibold text-white">{NOTE}</Text>
       </CardWrapper>
-    </Pressable>
+    </Button>
   );
 }

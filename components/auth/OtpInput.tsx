@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { palette } from '@/components/ui/palette';
 
 export const NEXT_CELL_BORDER = palette.cursor;
@@ -24,8 +25,8 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
 
   return (
     <View className="w-full">
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel="Ввести код подтверждения"
         onPress={handleOnPress}
         className="w-full flex-row justify-between"
@@ -40,7 +41,7 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
             <Text className="text-4xl font-medium text-black">{value[position] ?? ''}</Text>
           </View>
         ))}
-      </Pressable>
+      </Button>
       <TextInput
         ref={field}
         accessibilityLabel="Код подтверждения"

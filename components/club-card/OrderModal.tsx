@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
 import { Button } from '@/components/ui/Button';
@@ -44,8 +44,8 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={priceBoxName(price, name)}
           android_ripple={{ color: 'black' }}
           onPress={press}
@@ -53,7 +53,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
           <CardWrapper border background={palette.card.DEFAULT} radius={12} padding={16}>
             <PriceBox price={price} name={name} />
           </CardWrapper>
-        </Pressable>
+        </Button>
       }
       title={`Покупка абонимента в клуб - ${club.name}`}
       titleClassName="pr-6"

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
+import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { palette } from '@/components/ui/palette';
@@ -60,7 +61,8 @@ export function ClubPreview({ id }: { id?: string }) {
         </Block>
         <Block heading="Контакты">
           {phone !== '' && (
-            <Pressable
+            <Button
+              variant="bare"
               accessibilityRole="link"
               accessibilityLabel={`Позвонить по номеру ${phone}`}
               accessibilityState={{ disabled: address === undefined }}
@@ -69,7 +71,7 @@ export function ClubPreview({ id }: { id?: string }) {
               className="self-start"
             >
               <Text className="text-lg">{phone}</Text>
-            </Pressable>
+            </Button>
           )}
         </Block>
         <AlertDialogModal

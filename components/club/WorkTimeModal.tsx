@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { WorkTime } from '@/api/types';
 import { Button } from '@/components/ui/Button';
@@ -23,14 +23,14 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel="График работы"
           hitSlop={8}
           className="self-start"
         >
           <Text className="text-lg underline">График работы</Text>
-        </Pressable>
+        </Button>
       }
       title="График работы"
       headerClassName="gap-4"

@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import {
   AlertDialog,
   AlertDialogAction,
@@ -10,6 +8,7 @@ import {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from '@/components/ui/AlertDialog';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Textarea } from '@/components/ui/Textarea';
 import { cn } from '@/lib/cn';
@@ -47,13 +46,13 @@ export function CoachChangeNoteModal({
   return (
     <AlertDialog onOpenChange={(open) => open && draft.opened()}>
       <AlertDialogTrigger asChild>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel="Изменить заметку о тренере"
           className="w-full rounded-md border border-black p-3 active:opacity-80"
         >
           <NoteBoxText note={shown} />
-        </Pressable>
+        </Button>
       </AlertDialogTrigger>
       <AlertDialogContent>
         <AlertDialogHeader>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
@@ -18,8 +18,8 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
   return (
     <TitledDialog
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel="Моя заметка о тренере"
           className="w-full flex-row items-center justify-between active:opacity-80"
         >
@@ -30,7 +30,7 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
             color="black"
             accessibilityElementsHidden
           />
-        </Pressable>
+        </Button>
       }
       title={title}
       description={description}

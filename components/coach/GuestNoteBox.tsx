@@ -1,18 +1,19 @@
 import { router } from 'expo-router';
-import { Pressable } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
 
 import { NoteBoxText } from './NoteBoxText';
 
 /** A guest's note box: notes belong to members, so a press asks the guest to sign in. */
 export function GuestNoteBox() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel="Ваша будущая заметка"
       onPress={() => router.push('/screens/need-auth/need-auth')}
       className="w-full rounded-md border border-black p-3 active:opacity-80"
     >
       <NoteBoxText />
-    </Pressable>
+    </Button>
   );
 }

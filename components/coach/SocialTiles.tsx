@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { socialTiles, type SocialEntry, type SocialTile } from '@/lib/social-tiles';
 import { cn } from '@/lib/cn';
 
@@ -27,7 +28,8 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
     );
   }
   return (
-    <Pressable
+    <Button
+      variant="bare"
       accessibilityRole="link"
       accessibilityLabel={`Страница тренера: ${NETWORK[tile.mark]}`}
       android_ripple={{ color: 'white' }}
@@ -35,7 +37,7 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
       className="h-24 w-[48%] items-center justify-center overflow-hidden rounded-xl bg-neutral-900 active:opacity-80"
     >
       <SocialMark mark={tile.mark} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import type { MemberRecord } from '@/api/types';
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -38,8 +39,8 @@ function MemberBadge({ user }: { user: MemberRecord }) {
   const avatar = pictureUrl(textOf(user.avatar?.url));
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={nameFrom(
           fullName,
           phone,
@@ -68,7 +69,7 @@ function MemberBadge({ user }: { user: MemberRecord }) {
             <Text>{phone}</Text>
           </View>
         </BadgeBox>
-      </Pressable>
+      </Button>
       {!avatar && <Initial letter={Array.from(name)[0] ?? ''} />}
     </View>
   );
@@ -98,8 +99,8 @@ const GUEST_NOTE = 'и получить доступ ко всем функци�
 
 function GuestBadge() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={`${GUEST_TITLE} ${GUEST_NOTE}`}
       onPress={() => router.push('/screens/registration-and-authorization/auth')}
     >
@@ -112,6 +113,6 @@ function GuestBadge() {
           <Text className="text-center">{GUEST_NOTE}</Text>
         </View>
       </BadgeBox>
-    </Pressable>
+    </Button>
   );
 }

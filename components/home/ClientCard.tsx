@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -42,7 +43,8 @@ export function ClientCard() {
   );
   return (
     <>
-      <Pressable
+      <Button
+        variant="bare"
         // Read out as one element only while it holds no control of its own: a screen reader
         // could not reach "Сгенерировать" inside it otherwise.
         accessible={hasCard}
@@ -91,7 +93,7 @@ export function ClientCard() {
             </View>
           )}
         </CardWrapper>
-      </Pressable>
+      </Button>
       {entrance && cardNumber !== undefined && (
         <EntranceMode number={cardNumber} onClose={closeEntrance} />
       )}

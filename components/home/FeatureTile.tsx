@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { cardStyles } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
@@ -30,8 +31,8 @@ export function FeatureTile({
   pictureSize,
 }: FeatureTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={title}
       onPress={() => router.push('/screens/in-development/in-development')}
       className={cn('h-[250px] rounded-2xl', cardStyles.shadow)}
@@ -53,6 +54,6 @@ export function FeatureTile({
           <Text className="w-1/2 text-xl font-medium text-white">{text}</Text>
         </View>
       </LinearGradient>
-    </Pressable>
+    </Button>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { textSizes } from '@/components/ui/palette';
 import { Text } from '@/components/ui/Text';
@@ -36,8 +37,8 @@ export function StoryView({ story }: { story: Promotion }) {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={nameFrom(name, term, cost, 'открыть акцию')}
         onPress={() => setShown((open) => !open)}
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
@@ -67,7 +68,7 @@ export function StoryView({ story }: { story: Promotion }) {
             </Text>
           )}
         </View>
-      </Pressable>
+      </Button>
       <StoryViewModal
         isVisible={shown}
         onClose={() => setShown(false)}

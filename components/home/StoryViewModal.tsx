@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
@@ -79,8 +79,8 @@ export function StoryViewModal({
             </Button>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel="Закрыть"
           onPress={onClose}
           hitSlop={8}
@@ -88,7 +88,7 @@ export function StoryViewModal({
           style={{ top: insets.top + 12 }}
         >
           <FontAwesome name="times-circle" size={42} color="white" />
-        </Pressable>
+        </Button>
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { reportError } from '@/crash-reports/crash-reports';
 import { resetTo } from '@/store/navigate';
 
@@ -20,22 +21,21 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
       <Text className="text-center text-base text-zinc-600">
         Экран не удалось показать. Попробуйте ещё раз или вернитесь на главную.
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="outline"
         accessibilityLabel="Попробовать ещё раз"
         onPress={() => void retry()}
-        className="w-full items-center rounded-xl border border-zinc-300 px-6 py-4"
+        className="h-auto w-full rounded-xl px-6 py-4"
       >
         <Text className="text-base font-medium text-black">Попробовать ещё раз</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Button>
+      <Button
         accessibilityLabel="На главную"
         onPress={() => resetTo('/(tabs)/home')}
-        className="w-full items-center rounded-xl bg-primary px-6 py-4"
+        className="h-auto w-full rounded-xl px-6 py-4"
       >
         <Text className="text-base font-medium text-white">На главную</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

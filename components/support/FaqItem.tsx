@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
 import { gradients } from '@/components/ui/palette';
@@ -77,8 +78,8 @@ export function FaqItem({ faq }: { faq: Question }) {
   return (
     <View className="overflow-hidden rounded-xl">
       <LinearGradient colors={gradients.wine} start={{ x: 0.2, y: 0.1 }}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={faq.question}
           accessibilityState={{ expanded }}
           onPress={toggle}
@@ -88,7 +89,7 @@ export function FaqItem({ faq }: { faq: Question }) {
             <Feather name="arrow-right" size={24} color="white" />
           </Animated.View>
           <Text className="flex-1 text-lead font-semibold text-white">{faq.question}</Text>
-        </Pressable>
+        </Button>
         {answerShown && (
           // Without motion the box takes the answer's height straight away, unmeasured.
           <Animated.View
