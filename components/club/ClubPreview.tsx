@@ -65,7 +65,6 @@ export function ClubPreview({ id }: { id?: string }) {
               variant="bare"
               accessibilityRole="link"
               accessibilityLabel={`Позвонить по номеру ${phone}`}
-              accessibilityState={{ disabled: address === undefined }}
               disabled={address === undefined}
               onPress={() => dial(address)}
               className="self-start"
