@@ -54,12 +54,31 @@ const TIMEOUT_CODE = 'ECONNABORTED';
 /** A call that got no complete answer in its time, as opposed to a refusal or no connection. */
 export const isTimeout = (failure: Failure) => failure.code === TIMEOUT_CODE;
 
+// The signal of the member action whose call is sending now; see `cancelledBy`.
+let boundSignal: AbortSignal | undefined;
+
+/**
+ * Runs `call` with every request it sends bound to `signal`: aborting the signal abandons them,
+ * and their outcome is a failure. The client calls take no signal of their own so that their
+ * arguments stay the wire form's fields; a request is bound when it is sent, so only those sent
+ * before `call` first waits are, which is how every call of this module sends.
+ */
+export function cancelledBy<T>(signal: AbortSignal, call: () => T): T {
+  const outer = boundSignal;
+  boundSignal = signal;
+  try {
+    return call();
+  } finally {
+    boundSignal = outer;
+  }
+}
+
 export async function send<T>(
   client: AxiosInstance,
   config: AxiosRequestConfig,
 ): Promise<Outcome<T>> {
   try {
-    const reply = await client.request<T>(config);
+    const reply = await client.request<T>({ signal: boundSignal, ...config });
     return { ok: true, status: reply.status, data: reply.data };
   } catch (error) {
     return { ok: false, failure: toFailure(error) };
@@ -81,15 +100,20 @@ export async function sendPlainWithin<T>(
 ): Promise<Outcome<T>> {
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), deadlineMs);
+  const cancel = boundSignal;
+  const cancelled = () => deadline.abort();
+  if (cancel?.aborted) cancelled();
+  cancel?.addEventListener('abort', cancelled, { once: true });
   try {
     const outcome = await send<T>(plain, { ...config, signal: deadline.signal });
-    if (outcome.ok || !deadline.signal.aborted) return outcome;
+    if (outcome.ok || !deadline.signal.aborted || cancel?.aborted) return outcome;
     return {
       ok: false,
       failure: { code: TIMEOUT_CODE, message: `No complete answer within ${deadlineMs} ms` },
     };
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener('abort', cancelled);
   }
 }
 

@@ -5,6 +5,18 @@ import { join } from 'node:path';
 
 import { buildSchema, execute, parse, validate, type GraphQLError } from 'graphql';
 
+import {
+  appMeta,
+  clubAttributes,
+  clubCardTile,
+  coach,
+  coachNote,
+  newbySteps,
+  paymentMethods,
+  promo,
+  question,
+} from './factories/content';
+
 /** One GraphQL request as it reached the server. */
 export type GraphqlRequest = {
   /** Header names as the client wrote them, in order. */
@@ -20,122 +32,46 @@ const schema = buildSchema(
   readFileSync(join(__dirname, '..', 'schema', 'content-schema.graphql'), 'utf8'),
 );
 
-const picture = (url: string, blurhash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj') => ({
-  data: { attributes: { url, blurhash } },
-});
-
-const coachEntity = (id: string, name: string) => ({
-  id,
-  attributes: {
-    name,
-    surname: 'Смирнова',
-    education: 'ВолгГАФК',
-    experience: '7 лет',
-    hobby: 'Горы',
-    phone: '+7 (900) 000-00-01',
-    img: picture(`/uploads/coach-${id}.jpg`),
-    social: [{ name: 'vk', slug: 'https://vk.com/coach', img: picture('/uploads/vk.png') }],
-    coach_feature_lists: {
-      data: [{ attributes: { name: 'Кроссфит', img: picture('/uploads/cross.png') } }],
-    },
-  },
-});
-
 /** The content a small Strapi would hold: club "1" and coach "1" share an id on purpose. */
 function content() {
+  const coaches = [coach('1', 'Анна'), coach('2', 'Олег')];
   const club = {
     id: '1',
     attributes: {
-      name: 'Orbeta Волжский',
-      url: 'https://orbeta.example.ru/volzhsky',
-      address: 'г. Волжский, ул. Пушкина, 12',
-      city: 'Волжский',
-      work_time: [{ day: 'Пн-Пт', time: '07:00-23:00' }],
-      phone: '+7 (844) 320-0000',
-      images: { data: [picture('/uploads/hall.jpg')] },
-      manager_time: '10:00-19:00',
-      equipment: 'Тренажёры',
-      important: 'Сменная обувь',
-      yandex_available: false,
-      yookassa_available: true,
-      tinkoff_available: true,
-      club_cards: {
-        data: [
-          {
-            attributes: {
-              description: 'Безлимит',
-              slug: 'gold',
-              name: 'Золотая',
-              promo: true,
-              limitless: false,
-              prices: { data: [{ attributes: { current_cost: '25 000', promo: false } }] },
-              img: picture('/uploads/gold.jpg'),
-            },
-          },
-        ],
-      },
-      coaches: { data: [coachEntity('1', 'Анна'), coachEntity('2', 'Олег')] },
-      promos: {
-        data: [
-          {
-            attributes: {
-              name: 'Лето',
-              description: 'Скидка',
-              price: '9 900',
-              duration: '3 месяца',
-              period: 'до 31.08',
-              slug: 'gold',
-              button_text: 'Купить',
-              mobile_img: picture('/uploads/summer.jpg'),
-              app_image: picture('/uploads/summer-tile.jpg'),
-            },
-          },
-        ],
-      },
+      ...clubAttributes(),
+      // The hall's picture comes without its file record, as the suites built on this fixture
+      // have always been served it: their field cases are counted from these answers.
+      images: { data: [{ attributes: null }] },
+      ...paymentMethods(),
+      club_cards: { data: [clubCardTile()] },
+      coaches: { data: coaches },
+      promos: { data: [promo()] },
     },
   };
   const notes: { id: string; member: string; coach: string; note: string }[] = [
     { id: '7', member: '42', coach: '1', note: 'Сильная тренировка' },
   ];
-  const noteEntity = (note: (typeof notes)[number]) => ({
-    id: note.id,
-    attributes: {
+  const noteEntity = (note: (typeof notes)[number]) =>
+    coachNote({
+      id: note.id,
       note: note.note,
-      users_permissions_user: { data: { id: note.member, attributes: { name: 'Иван' } } },
-      coach: { data: coachEntity(note.coach, note.coach === '1' ? 'Анна' : 'Олег') },
-    },
-  });
+      member: note.member,
+      coach: coaches.find((entry) => entry.id === note.coach) ?? coach(note.coach, 'Олег'),
+    });
   type NoteFilter = {
     users_permissions_user?: { id?: { eq?: string } };
     coach?: { id?: { eq?: string } };
   };
   return {
-    appMeta: () => ({
-      data: {
-        attributes: {
-          supported_version: '1.0.0',
-          ios_market_link: 'https://apps.apple.com/app/orbeta',
-          android_market_link: 'https://play.google.com/store/apps/details?id=ru.orbeta.app',
-        },
-      },
-    }),
-    newbyModal: () => ({
-      data: {
-        attributes: {
-          steps: [
-            { text: 'Добро пожаловать', image: picture('/uploads/step-1.jpg') },
-            { text: 'Выберите клуб', image: picture('/uploads/step-2.jpg') },
-          ],
-        },
-      },
-    }),
+    appMeta: () => ({ data: { attributes: appMeta() } }),
+    newbyModal: () => ({ data: { attributes: { steps: newbySteps() } } }),
     base: ({ id }: { id?: string }) => ({ data: id === club.id ? club : null }),
     bases: ({ filters }: { filters?: { city?: { eq?: string } } }) => ({
       data: filters?.city?.eq === club.attributes.city ? [club] : [],
       meta: { pagination: { total: 1, page: 1, pageSize: 25, pageCount: 1 } },
     }),
     coach: ({ id }: { id?: string }) => ({
-      data: club.attributes.coaches.data.find((coach) => coach.id === id) ?? null,
+      data: coaches.find((entry) => entry.id === id) ?? null,
     }),
     coachNotes: ({ filters }: { filters?: NoteFilter }) => ({
       data: notes
@@ -168,7 +104,7 @@ function content() {
       return { data: noteEntity(note) };
     },
     faqs: () => ({
-      data: [{ attributes: { question: 'Есть ли парковка?', answer: 'Да, бесплатная.' } }],
+      data: [question()],
       meta: { pagination: { total: 1, page: 1, pageSize: 25, pageCount: 1 } },
     }),
   };

@@ -2,35 +2,39 @@ import { useState } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { deleteVerdict } from '@/api/bridge-replies';
-import { useSending } from '@/components/ui/useSending';
+import { useMemberAction } from '@/components/ui/useMemberAction';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** The account deletion: signs the member out once the bridge has really removed the account. */
 export function useDeleteAccount() {
-  const { busy, send } = useSending();
+  const { busy, send } = useMemberAction();
   const [error, setError] = useState('');
 
   const remove = async (password: string) => {
-    const outcome = await send(() => {
+    // Not abandoned when the member leaves the screen: the bridge may remove the account all the
+    // same, and a removed account must sign the member out whether or not the dialog is still shown.
+    const sent = await send(async () => {
       const { jwt, user, club } = useUser.getState();
-      return deleteUser({
-        jwt,
-        user: {
-          id: user?.id,
-          phone: textOf(user?.phone),
-          password,
-          name: textOf(user?.name),
-          surname: textOf(user?.surname),
-          patronymic: textOf(user?.patronymic),
-        },
-        club: club.url,
-      });
+      const verdict = deleteVerdict(
+        await deleteUser({
+          jwt,
+          user: {
+            id: user?.id,
+            phone: textOf(user?.phone),
+            password,
+            name: textOf(user?.name),
+            surname: textOf(user?.surname),
+            patronymic: textOf(user?.patronymic),
+          },
+          club: club.url,
+        }),
+      );
+      if (verdict.deleted) useUser.getState().logOut();
+      return verdict;
     });
-    if (!outcome) return;
-    const verdict = deleteVerdict(outcome);
-    if (verdict.deleted) useUser.getState().logOut();
-    else setError(verdict.error);
+    if (sent.kind === 'failure') setError(sent.error);
+    if (sent.kind === 'answer' && !sent.answer.deleted) setError(sent.answer.error);
   };
 
   return { busy, error, remove };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { updateMember } from '@/api/content';
-import { useSending } from '@/components/ui/useSending';
+import { cancelledBy } from '@/api/http';
+import { useMemberAction } from '@/components/ui/useMemberAction';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useEmailModalStore } from '@/store/email-modal';
 import { useUser } from '@/store/user';
@@ -22,7 +23,7 @@ export const EMAIL_TEXT = {
  */
 export function useEmailChange() {
   const [error, setError] = useState('');
-  const { busy, send } = useSending();
+  const { busy, send } = useMemberAction();
   const headerText = useEmailModalStore((s) => s.headerText);
   const bodyText = useEmailModalStore((s) => s.bodyText);
 
@@ -39,8 +40,12 @@ export function useEmailChange() {
       const { jwt, user, getFullInfo } = useUser.getState();
       const id = user?.id;
       if (error !== '' || id === undefined) return;
-      const outcome = await send(() => updateMember(jwt, id, { email: address.trim() }));
-      if (!outcome) return;
+      const sent = await send((signal) =>
+        cancelledBy(signal, () => updateMember(jwt, id, { email: address.trim() })),
+      );
+      if (sent.kind === 'failure') setError(sent.error);
+      if (sent.kind !== 'answer') return;
+      const outcome = sent.answer;
       if (outcome.ok) {
         if (outcome.status !== 200) return;
         useEmailModalStore.getState().setInfoText(EMAIL_TEXT.successHeader, EMAIL_TEXT.successBody);

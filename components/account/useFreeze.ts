@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { freeze, unfreeze } from '@/api/bridge';
 import { freezeAnswer, type FreezeAnswer } from '@/api/bridge-replies';
+import { cancelledBy } from '@/api/http';
 import type { Subscription } from '@/api/types';
-import { useSending } from '@/components/ui/useSending';
+import { useMemberAction } from '@/components/ui/useMemberAction';
 import { getFullDate } from '@/lib/freeze';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
@@ -19,19 +20,21 @@ const NO_ANSWER: FreezeAnswer = { message: '', status: 0 };
  * reopening never sends a second one.
  */
 export function useFreeze(subscription: Subscription) {
-  const sending = useSending();
+  const action = useMemberAction();
   const [answer, setAnswer] = useState<FreezeAnswer>(NO_ANSWER);
-  const opening = useRef(0);
+  const { forget } = action;
 
-  const openChanged = useCallback((open: boolean) => {
-    opening.current += 1;
-    // Cleared only when opening: a closing dialog fades out with what it said.
-    if (open) setAnswer(NO_ANSWER);
-  }, []);
+  const openChanged = useCallback(
+    (open: boolean) => {
+      forget();
+      // Cleared only when opening: a closing dialog fades out with what it said.
+      if (open) setAnswer(NO_ANSWER);
+    },
+    [forget],
+  );
 
-  const send = async (action: FreezeAction, sumdays: number) => {
-    const sentIn = opening.current;
-    const outcome = await sending.send(() => {
+  const send = async (kind: FreezeAction, sumdays: number) => {
+    const sent = await action.send((signal) => {
       const { jwt, user, club } = useUser.getState();
       const request = {
         jwt,
@@ -40,14 +43,17 @@ export function useFreeze(subscription: Subscription) {
         numberpack: subscription.PackageOfServicesNumber,
         club: club.url,
       };
-      return action === 'freeze' ? freeze({ ...request, sumdays }) : unfreeze(request);
+      return cancelledBy(signal, () =>
+        kind === 'freeze' ? freeze({ ...request, sumdays }) : unfreeze(request),
+      );
     });
-    if (!outcome) return;
-    const held = freezeAnswer(outcome);
-    if (opening.current === sentIn) setAnswer(held);
+    if (sent.kind === 'dropped') return;
+    const held =
+      sent.kind === 'failure' ? { message: sent.error, status: 0 } : freezeAnswer(sent.answer);
+    if (sent.kind !== 'late') setAnswer(held);
     // Frozen or not, the subscription has changed, even when nobody waits for the answer.
     if (held.status === 200) void useUser.getState().getFullInfo(true);
   };
 
-  return { busy: sending.busy, answer, send, openChanged };
+  return { busy: action.busy, answer, send, openChanged };
 }

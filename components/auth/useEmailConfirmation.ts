@@ -7,8 +7,11 @@ import {
   resendReply,
   type ConfirmationResult,
 } from '@/api/bridge-replies';
+import { cancelledBy } from '@/api/http';
+import { useMemberAction } from '@/components/ui/useMemberAction';
 import { codeIsComplete } from '@/lib/auth-schemes';
 import { textOf } from '@/lib/records';
+import { FAILURE_TEXT } from '@/lib/service-texts';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -25,43 +28,54 @@ export function useEmailConfirmation() {
 
   const [code, setCode] = useState('');
   const [result, setResult] = useState<ConfirmationResult>(NO_RESULT);
-  const [checking, setChecking] = useState(false);
-  const [resending, setResending] = useState(false);
-  // Read synchronously on each key, so a code is never sent twice while its answer is awaited.
-  const sending = useRef(false);
+  const confirmation = useMemberAction({ failure: FAILURE_TEXT.confirmation });
+  const resending = useMemberAction({ failure: FAILURE_TEXT.confirmation });
+  const [leaving, setLeaving] = useState(false);
+  // Read synchronously on each key, so no code is sent while the screen is about to leave.
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const check = async (token: string) => {
-    sending.current = true;
-    setChecking(true);
-    const answer = confirmationReply(await confirmEmail(token, email));
+    const sent = await confirmation.send((signal) =>
+      cancelledBy(signal, () => confirmEmail(token, email)),
+    );
+    if (sent.kind === 'dropped' || sent.kind === 'late') return;
+    const answer =
+      sent.kind === 'failure'
+        ? { message: sent.error, status: '' }
+        : confirmationReply(sent.answer);
     setResult(answer);
     setCode('');
-    if (answer.status === CONFIRMED) {
-      void getFullInfo();
-      leaveTimer.current = setTimeout(() => {
-        sending.current = false;
-        setChecking(false);
-        resetTo('/');
-      }, LEAVE_AFTER_SUCCESS_MS);
-    } else {
-      sending.current = false;
-      setChecking(false);
-    }
+    if (answer.status !== CONFIRMED) return;
+    void getFullInfo();
+    setLeaving(true);
+    leaveTimer.current = setTimeout(() => {
+      setLeaving(false);
+      resetTo('/');
+    }, LEAVE_AFTER_SUCCESS_MS);
   };
 
   const changeCode = (next: string) => {
     setCode(next);
-    if (!sending.current && codeIsComplete(next)) void check(next);
+    if (leaveTimer.current === undefined && codeIsComplete(next)) void check(next);
   };
 
   const sendConfirmation = async () => {
-    setResending(true);
-    setResult(resendReply(await resendConfirmEmail(email)));
-    setResending(false);
+    const sent = await resending.send((signal) =>
+      cancelledBy(signal, () => resendConfirmEmail(email)),
+    );
+    if (sent.kind === 'failure') setResult({ message: sent.error, status: '' });
+    if (sent.kind === 'answer') setResult(resendReply(sent.answer));
   };
 
-  return { email, code, changeCode, result, checking, resending, sendConfirmation };
+  return {
+    email,
+    code,
+    changeCode,
+    result,
+    checking: confirmation.busy || leaving,
+    resending: resending.busy,
+    sendConfirmation,
+  };
 }

@@ -3,11 +3,12 @@ import { ActivityIndicator, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { addVirtualCard } from '@/api/bridge';
+import { cancelledBy } from '@/api/http';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { palette } from '@/components/ui/palette';
-import { useSending } from '@/components/ui/useSending';
+import { useMemberAction } from '@/components/ui/useMemberAction';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
 import { activeCardNumber } from '@/lib/member-card';
@@ -58,13 +59,15 @@ function Barcode({ value }: { value: string }) {
 function GenerateCard() {
   const isMember = useUser((s) => s.user !== undefined);
   const loading = useUser((s) => s.loading);
-  const { busy: generating, send } = useSending();
+  const { busy: generating, send } = useMemberAction();
 
   const generateCode = async () => {
     const { user, jwt, club } = useUser.getState();
     if (!user) return;
-    await send(async () => {
-      const outcome = await addVirtualCard({ jwt, phone: user.phone, club: club.url });
+    await send(async (signal) => {
+      const outcome = await cancelledBy(signal, () =>
+        addVirtualCard({ jwt, phone: user.phone, club: club.url }),
+      );
       if (outcome.ok) await useUser.getState().getFullInfo();
       else console.debug('add-virtual-card failed', outcome.failure.message);
     });

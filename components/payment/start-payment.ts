@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
-import type { Outcome } from '@/api/http';
+import { cancelledBy, type Outcome } from '@/api/http';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
 import { outsideAddress } from '@/lib/outside-address';
 import { isRecord } from '@/lib/records';
@@ -25,8 +25,9 @@ export const REDIRECT_DELAY_MS = 1000;
 export type PaymentState = 'idle' | 'busy' | 'redirecting' | 'failed' | 'unreachable';
 
 /**
- * A press of a gateway button. `cancel` is aborted when the button goes (its dialog closed): from
- * then on nothing is reported and no page opens.
+ * A press of a member's gateway button, which ends when the payment page has closed again or the
+ * payment could not start. `cancel` is aborted when the button goes (its dialog closed): from then
+ * on nothing is reported and no page opens.
  */
 export type PaymentStart = (
   report: (state: PaymentState) => void,
@@ -34,7 +35,7 @@ export type PaymentStart = (
 ) => Promise<void>;
 
 /** A guest cannot pay: the sign-in request takes the place of the current screen. */
-function sendGuestToSignIn(): boolean {
+export function sendGuestToSignIn(): boolean {
   if (useUser.getState().jwt) return false;
   router.replace(NEED_AUTH_PATH);
   return true;
@@ -46,9 +47,8 @@ function refreshMemberQuietly() {
 }
 
 /**
- * The gateway's answer to a press: a guest is sent to sign in instead, a call that failed is
- * reported unreachable, and a press cancelled meanwhile learns nothing; in each of these cases
- * there is no answer to go on with.
+ * The gateway's answer to a press: a call that failed is reported unreachable, and a press
+ * cancelled meanwhile learns nothing; in either case there is no answer to go on with.
  */
 async function askGateway<T>(
   gateway: string,
@@ -56,9 +56,8 @@ async function askGateway<T>(
   report: (state: PaymentState) => void,
   cancel: AbortSignal,
 ): Promise<{ answer: T } | undefined> {
-  if (sendGuestToSignIn()) return undefined;
   report('busy');
-  const outcome = await call();
+  const outcome = await cancelledBy(cancel, call);
   if (cancel.aborted) return undefined;
   if (!outcome.ok) {
     console.debug(`${gateway} payment could not be started`, outcome.failure.message);
@@ -83,14 +82,22 @@ export async function startYookassaPayment(
     return;
   }
   report('redirecting');
-  const opening = setTimeout(() => {
-    void openPaymentPage(page).then(() => {
-      report('idle');
-      refreshMemberQuietly();
-    });
-  }, REDIRECT_DELAY_MS);
-  // A member who closes the dialog in that second has changed their mind.
-  cancel.addEventListener('abort', () => clearTimeout(opening), { once: true });
+  await new Promise<void>((closed) => {
+    // A member who closes the dialog in that second has changed their mind.
+    const changedMind = () => {
+      clearTimeout(opening);
+      closed();
+    };
+    const opening = setTimeout(() => {
+      cancel.removeEventListener('abort', changedMind);
+      void openPaymentPage(page).then(() => {
+        report('idle');
+        refreshMemberQuietly();
+        closed();
+      });
+    }, REDIRECT_DELAY_MS);
+    cancel.addEventListener('abort', changedMind, { once: true });
+  });
 }
 
 export async function startTinkoffPayment(

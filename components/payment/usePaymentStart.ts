@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { PaymentStart, PaymentState } from './start-payment';
+import { useMemberAction } from '@/components/ui/useMemberAction';
+
+import { sendGuestToSignIn, type PaymentStart, type PaymentState } from './start-payment';
 
 const SETTLED: readonly PaymentState[] = ['idle', 'unreachable'];
 
@@ -10,31 +12,13 @@ const SETTLED: readonly PaymentState[] = ['idle', 'unreachable'];
  */
 export function usePaymentStart(begin: PaymentStart) {
   const [state, setState] = useState<PaymentState>('idle');
-  // Two taps can land before the disabled button is drawn; the ref stops the second at once.
-  const running = useRef(false);
-  const shown = useRef<AbortController | null>(null);
-
-  useEffect(() => {
-    const cancel = new AbortController();
-    shown.current = cancel;
-    return () => cancel.abort();
-  }, []);
+  const { busy, send } = useMemberAction();
 
   const start = useCallback(() => {
-    const cancel = shown.current;
-    if (running.current || !cancel) return;
-    running.current = true;
-    let reported = false;
-    const report = (next: PaymentState) => {
-      reported = true;
-      running.current = !SETTLED.includes(next);
-      setState(next);
-    };
-    void begin(report, cancel.signal).finally(() => {
-      // A guest was sent to sign in and nothing was reported.
-      if (!reported) running.current = false;
-    });
-  }, [begin]);
+    // A page that could not be read is not asked for again until the dialog opens anew.
+    if (state === 'failed' || sendGuestToSignIn()) return;
+    void send((cancel) => begin(setState, cancel));
+  }, [begin, send, state]);
 
-  return { state, busy: !SETTLED.includes(state), start };
+  return { state, busy: busy || !SETTLED.includes(state), start };
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { sendCallBackMessage } from '@/api/content';
-import type { Failure } from '@/api/http';
+import { cancelledBy, type Failure } from '@/api/http';
 import { callBackMessage } from '@/lib/call-back-message';
 import { callResolver, callRules, type CallValues } from '@/lib/call-scheme';
 import { tableMessages } from '@/lib/form-rules';
@@ -48,12 +48,15 @@ export function useCallRequest(coach: string) {
   const messageOf = (field: keyof CallValues) =>
     formState.touchedFields[field] || submitTried ? formState.errors[field]?.message : undefined;
 
-  const submit = async () => {
+  /** Sent through the notice's button, whose signal cancels the request when the form goes. */
+  const submit = async (signal: AbortSignal) => {
     setSubmitTried(true);
     if (!(await trigger())) throw new CallNotSent();
     const typed = getValues();
     setFailed(false);
-    const outcome = await sendCallBackMessage(callBackMessage(typed.name, typed.phone, coach));
+    const outcome = await cancelledBy(signal, () =>
+      sendCallBackMessage(callBackMessage(typed.name, typed.phone, coach)),
+    );
     if (!outcome.ok) {
       setFailed(true);
       throw new CallNotSent(outcome.failure);

@@ -7,14 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from './Button';
 import { FadeView } from './FadeView';
 import { Text } from './Text';
-import { useSending } from './useSending';
+import { useMemberAction } from './useMemberAction';
 
 export type ToastProps = {
   title: string;
   /** Whole seconds the notice stays open. */
   duration: number;
-  /** Fails by throwing or by a promise that rejects; a failure leaves the notice as it was. */
-  action: () => unknown;
+  /**
+   * Fails by throwing or by a promise that rejects; a failure leaves the notice as it was. The
+   * signal is aborted when the button leaves the screen.
+   */
+  action: (signal: AbortSignal) => unknown;
   isValid: boolean;
 };
 
@@ -25,7 +28,7 @@ export type ToastProps = {
  */
 export function Toast({ title, duration, action, isValid }: ToastProps) {
   const [open, setOpen] = useState(false);
-  const { busy: running, send } = useSending();
+  const { busy: running, send } = useMemberAction();
   const [secondsLeft, setSecondsLeft] = useState(duration);
   const insets = useSafeAreaInsets();
 
@@ -50,12 +53,12 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
     return () => clearInterval(timer);
   }, [open, duration]);
 
-  const submit = () =>
-    send(async () => {
-      await action();
-      setSecondsLeft(duration);
-      setOpen(true);
-    }).catch((failure: unknown) => console.debug('Toast action failed', failure));
+  const submit = async () => {
+    const sent = await send(async (signal) => action(signal));
+    if (sent.kind !== 'answer') return;
+    setSecondsLeft(duration);
+    setOpen(true);
+  };
 
   return (
     <>

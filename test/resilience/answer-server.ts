@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createContentAnswers } from '@/test/content-server';
+import { callOf, healthyAnswer, memberRecord } from '@/test/factories/bridge';
 
 import { bodyText, type AnswerPlan } from './answers';
 
@@ -11,110 +12,7 @@ export type Alteration = { call: string; change: (text: string) => string };
 /** One answer as it went out. */
 export type Served = { call: string; status: number; body: string };
 
-export const MEMBER = {
-  id: 7,
-  phone: '9001234567',
-  name: 'Анна',
-  surname: 'Петрова',
-  patronymic: 'Игоревна',
-  email: 'anna@x.ru',
-  newConfirmed: true,
-  avatar: { url: '/uploads/anna.jpg' },
-  physicalCards: [{ status: 'active', number: '2000000012345' }],
-  subscriptions: [
-    {
-      Status: 'Активен',
-      ValidityPeriod: '2026-12-31T00:00:00',
-      ActivationDate: '2026-01-01T00:00:00',
-      Cost: 25000,
-      NumberOfFreezesRemaining: 14,
-      PackageOfServicesNumber: 'ПК-17',
-      beatify: 'Золотая карта',
-    },
-  ],
-  status: 200,
-};
-
-/** What a healthy host answers each call with; the plans damage these. */
-function expectedAnswer(call: string, sent: Record<string, unknown>): unknown {
-  switch (call) {
-    case 'authenticate':
-      return { jwt: 'fresh-token', ...MEMBER };
-    case 'register':
-      return {
-        status: 200,
-        details: { jwt: 'fresh-token', user: { ...MEMBER, newConfirmed: false } },
-      };
-    case 'full-info':
-    case 'users':
-      return MEMBER;
-    case 'history-of-visits':
-      return {
-        details: {
-          Visits: [
-            {
-              Date_of_visit: '2026-12-01T09:00:00',
-              Start_date: '2026-12-01T09:00:00',
-              Stop_date: '2026-12-01T10:30:00',
-            },
-          ],
-        },
-      };
-    case 'freeze':
-    case 'unfreeze':
-      return { status: 200, message: 'Готово' };
-    case 'confirm-email':
-      return { status: 'success', message: 'Почта подтверждена' };
-    case 'resend-confirm-email':
-      return { status: 'success', message: 'Письмо отправлено' };
-    case 'payment-gateway':
-      return sent.system === 'tinkoff'
-        ? { link: 'https://pay.example/tinkoff/1' }
-        : 'https://pay.example/yookassa/1';
-    case 'club-cards':
-      return {
-        data: {
-          id: 1,
-          attributes: {
-            name: 'Золотая',
-            expanded_short_desk: 'Безлимит',
-            feature_lists: {
-              data: [{ id: 1, attributes: { name: 'Бассейн', publishedAt: '2026-01-01' } }],
-            },
-            prices: {
-              data: [
-                {
-                  id: 1,
-                  attributes: {
-                    uid: 'УТ-001',
-                    name: '1 месяц',
-                    current_cost: '2 500',
-                    old_cost: '3 000',
-                    discount_percent: 15,
-                    duration: '1 месяц',
-                    promo: false,
-                    publishedAt: '2026-01-01',
-                  },
-                },
-              ],
-            },
-          },
-        },
-      };
-    case 'upload':
-      return [{ id: 5, url: '/uploads/avatar.png' }];
-    default:
-      return { status: 200 };
-  }
-}
-
-function callOf(path: string): string {
-  const bridge = /^\/api\/c-bridge\/([^/?]+)/.exec(path);
-  if (bridge) return bridge[1];
-  const rest = /^\/api\/([^/?]+)/.exec(path);
-  if (rest) return rest[1];
-  return path.split('/').filter(Boolean).pop() ?? '';
-}
+export const MEMBER = memberRecord();
 
 /**
  * A real HTTP host for every address the app calls. Each request takes the next of the plans
@@ -144,7 +42,7 @@ export async function startAnswerServer() {
       const path = req.url ?? '';
       const graphql = path.startsWith('/graphql');
       const call = graphql ? String(sent.operationName ?? 'graphql') : callOf(path);
-      const expected = graphql ? await content.answer(sent) : expectedAnswer(call, sent);
+      const expected = graphql ? await content.answer(sent) : healthyAnswer(call, sent);
       const plan = plans.length && !healthy.has(call) ? plans[next++ % plans.length] : undefined;
       const status = plan?.status ?? 200;
       // A 204 answer carries no body, whatever the plan says.

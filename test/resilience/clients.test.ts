@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import type * as BridgeModule from '@/api/bridge';
 import type * as ContentModule from '@/api/content';
 import type { Outcome } from '@/api/http';
+import { clientCalls, type ClientCall } from '@/test/factories/bridge';
 
 import { answerPlan } from './answers';
 import { startAnswerServer, type AnswerServer } from './answer-server';
@@ -27,112 +28,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 seedSuite('resilience of the service clients', () => server.generated());
 
-const JWT = 'member.jwt.token';
-const CLUB = 'https://orbeta.example.ru/volzhsky';
-const member = { jwt: JWT, phone: '9001234567', club: CLUB };
-const pack = { ...member, datepack: '20261201', numberpack: 'ПК-17' };
-const customer = { full_name: 'Петрова Анна Игоревна', phone: '9001234567', email: 'anna@x.ru' };
-
-type Call = { call: string; send: () => Promise<Outcome<unknown>>; data?: 'text' | 'list' };
-
-const calls: Call[] = [
-  {
-    call: 'authenticate',
-    send: () =>
-      bridge.authenticate({ identifier: '9001234567', password: 'секрет123', club: CLUB }),
-  },
-  {
-    call: 'register',
-    send: () =>
-      bridge.register({
-        identifier: '9001234567',
-        email: 'anna@x.ru',
-        password: 'секрет123',
-        name: 'Анна',
-        surname: 'Петрова',
-        patronymic: 'Игоревна',
-        club: CLUB,
-        pushToken: null,
-      }),
-  },
-  {
-    call: 'full-info',
-    send: () => bridge.fullInfo({ ...member, id: 7, pushToken: '' }),
-  },
-  { call: 'add-virtual-card', send: () => bridge.addVirtualCard(member) },
-  { call: 'history-of-visits', send: () => bridge.historyOfVisits(member) },
-  { call: 'freeze', send: () => bridge.freeze({ ...pack, sumdays: 14 }) },
-  { call: 'unfreeze', send: () => bridge.unfreeze(pack) },
-  {
-    call: 'delete-user',
-    send: () =>
-      bridge.deleteUser({
-        jwt: JWT,
-        user: {
-          id: 7,
-          phone: '9001234567',
-          password: 'секрет123',
-          name: 'Анна',
-          surname: 'Петрова',
-          patronymic: 'Игоревна',
-        },
-        club: CLUB,
-      }),
-  },
-  { call: 'confirm-email', send: () => bridge.confirmEmail('12345', 'anna@x.ru') },
-  { call: 'resend-confirm-email', send: () => bridge.resendConfirmEmail('anna@x.ru') },
-  {
-    call: 'payment-gateway (YooKassa)',
-    data: 'text',
-    send: () =>
-      bridge.payWithYookassa({
-        idempotency: '4b0c8f3e-0b8e-4c5e-9a57-3f1f0c3f1a10',
-        amount: { value: 2500 },
-        confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=gold' },
-        receipt: { customer },
-        description: '1 месяц',
-        platform: 'app',
-        itemcode: 'УТ-001',
-        club: CLUB,
-      }),
-  },
-  {
-    call: 'payment-gateway (Tinkoff)',
-    send: () =>
-      bridge.payWithTinkoff({
-        order: { id: 'f0e1', amount: 2500, items: [{ name: '1 месяц', quantity: 1, price: 2500 }] },
-        notification_url: `${server.baseUrl}/api/tinkoff-dolyami/webhook`,
-        fail_url: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
-        success_url: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
-        client_info: { email: customer.email, phone: customer.phone },
-        itemcode: 'УТ-001',
-        data: {
-          name: '1 месяц',
-          email: customer.email,
-          platform: 'app',
-          club: CLUB,
-          phone: customer.phone,
-          fullName: customer.full_name,
-        },
-      }),
-  },
-  { call: 'club card', send: () => content.fetchClubCard('gold') },
-  {
-    call: 'avatar upload',
-    data: 'list',
-    send: () =>
-      content.uploadAvatar(JWT, {
-        uri: 'data:image/png;base64,iVBORw0KGgo=',
-        name: 'avatar.png',
-        type: 'image/png',
-      }),
-  },
-  { call: 'member update', send: () => content.updateMember(JWT, 7, { email: 'new@x.ru' }) },
-  { call: 'call-back message', send: () => content.sendCallBackMessage('\nИмя: Анна\n') },
-];
+const calls = clientCalls(() => ({ bridge, content, baseUrl: server.baseUrl }));
 
 /** What the caller is owed: a success of the promised form, or a failure record with a text. */
-function expectInspectable(outcome: Outcome<unknown>, status: number, data: Call['data']) {
+function expectInspectable(outcome: Outcome<unknown>, status: number, data: ClientCall['data']) {
   if (outcome.ok) {
     expect(outcome.status).toBeGreaterThanOrEqual(200);
     expect(outcome.status).toBeLessThan(300);

@@ -1,9 +1,11 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 
-import { fullInfo } from '@/api/bridge';
-import { updateMember, uploadAvatar } from '@/api/content';
+import { uploadAvatar } from '@/api/content';
 import type { MemberRecord } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { useUser } from '@/store/user';
@@ -11,17 +13,21 @@ import { renderWithOverlay } from '@/test/render';
 
 import { Account } from '../Account';
 
-jest.mock('@/api/bridge', () => ({ fullInfo: jest.fn() }));
-jest.mock('@/api/content', () => ({ uploadAvatar: jest.fn(), updateMember: jest.fn() }));
+// The picture goes up as the phone's multipart part (an address, a name and a type), which
+// Node's own form data does not take; what the upload answers is the point here.
+jest.mock('@/api/content', () => ({
+  ...jest.requireActual('@/api/content'),
+  uploadAvatar: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
 }));
 
-const refresh = jest.mocked(fullInfo);
 const upload = jest.mocked(uploadAvatar);
-const update = jest.mocked(updateMember);
+const refreshes = () => host.to('full-info');
+const updates = () => host.to('users');
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const STORED = { id: 41, url: '/uploads/portrait_1a2b.png', name: 'portrait.png' };
@@ -35,23 +41,23 @@ const PICKED = {
 
 /** "full-info" answers the member as the screen last sent it, with the given changes. */
 function answerRefresh(changes: Partial<MemberRecord> = {}) {
-  refresh.mockImplementation(async () => ({
-    ok: true,
-    status: 200,
-    data: { ...member(), ...changes },
-  }));
+  host.reply('full-info', { body: { ...member(), ...changes } });
 }
+
+/** Lets every call sent reach the host and its answer reach the screen. */
+const settle = () => act(() => host.settled());
 
 async function showAccount(record: MemberRecord = member()) {
   signIn(record);
   renderWithOverlay(<Account />);
-  await act(async () => undefined);
+  await settle();
 }
 
 async function pressAvatar() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Сменить аватар' }));
   });
+  await settle();
 }
 
 const avatarSource = () => JSON.stringify(screen.getByLabelText('Аватар').props.source);
@@ -64,7 +70,7 @@ beforeEach(() => {
 describe('the account screen', () => {
   it('refreshes the member when shown and draws the record', async () => {
     await showAccount(member({ patronymic: 'Игоревна', phone: '(900) 123 45 67' }));
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
     expect(screen.getByText('Петрова Анна')).toBeOnTheScreen();
     expect(screen.getByText('+7 (900) 123-45-67')).toBeOnTheScreen();
     expect(
@@ -131,7 +137,7 @@ describe('the avatar', () => {
       status: 200,
       data: [STORED, { id: 42, url: '/uploads/other.png' }],
     });
-    update.mockResolvedValue({ ok: true, status: 200, data: {} });
+    host.reply('users', { body: {} });
     await showAccount();
     expect(avatarSource()).not.toContain('/uploads/');
 
@@ -143,8 +149,14 @@ describe('the avatar', () => {
       name: 'portrait.png',
       type: 'image/png',
     });
-    expect(update).toHaveBeenCalledWith('member-token', 7, { avatar: STORED });
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/users/7',
+      json: { avatar: STORED },
+    });
+    expect(updates()[0].headers.authorization).toBe('Bearer member-token');
+    expect(refreshes()).toHaveLength(2);
     expect(avatarSource()).toContain('/uploads/portrait_1a2b.png');
   });
 
@@ -159,8 +171,8 @@ describe('the avatar', () => {
     upload.mockResolvedValue(uploaded as Awaited<ReturnType<typeof uploadAvatar>>);
     await showAccount();
     await pressAvatar();
-    expect(update).toHaveBeenCalledTimes(updates);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(host.to('users')).toHaveLength(updates);
+    expect(refreshes()).toHaveLength(1);
   });
 
   it('refreshes nothing when the member update is refused', async () => {
@@ -169,12 +181,10 @@ describe('the avatar', () => {
       assets: [PICKED],
     } as ImagePicker.ImagePickerResult);
     upload.mockResolvedValue({ ok: true, status: 200, data: [STORED] });
-    update.mockResolvedValue({
-      ok: false,
-      failure: { response: { status: 400, data: null }, message: 'x' },
-    });
+    host.reply('users', { status: 400, body: null });
     await showAccount();
     await pressAvatar();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(updates()).toHaveLength(1);
+    expect(refreshes()).toHaveLength(1);
   });
 });

@@ -1,28 +1,25 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateMember } from '@/api/content';
-import { fullInfo } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { EMAIL_MODAL_STORE_KEY, useEmailModalStore } from '@/store/email-modal';
 import { renderWithOverlay } from '@/test/render';
 
 import { ChangeEmailModal } from '../ChangeEmailModal';
 
-jest.mock('@/api/content', () => ({ updateMember: jest.fn() }));
-jest.mock('@/api/bridge', () => ({ fullInfo: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const update = jest.mocked(updateMember);
-const refresh = jest.mocked(fullInfo);
+const updates = () => host.to('users');
 
 const CURRENT = 'anna@example.ru';
 const NOTICE_TO_CURRENT = `Успешно! - Почтовый адрес успешно изменен на ${CURRENT}`;
 const REFUSED =
   'Что-то пошло не так при смене почты, попробуйте позже или обратитесь в поддержку. Код ошибки - 400';
 
-const refusal = (status: number) =>
-  ({ ok: false, failure: { response: { status, data: null }, message: 'x' } }) as const;
+const refusal = (status: number): Answer => ({ status, body: null });
 
 function showRow() {
   renderWithOverlay(<ChangeEmailModal email={CURRENT} formattedEmail={CURRENT} />);
@@ -39,10 +36,14 @@ async function type(text: string) {
   });
 }
 
+/** Lets every call sent reach the host and its answer reach the dialog. */
+const settle = () => act(() => host.settled());
+
 async function pressChange() {
   await act(async () => {
     fireEvent.press(changeButton());
   });
+  await settle();
 }
 
 async function wait(ms: number) {
@@ -52,11 +53,11 @@ async function wait(ms: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+  // The host's traffic runs on the real clock; the dialog's 10 s do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signIn(member({ email: CURRENT }));
   useEmailModalStore.setState({ headerText: '', bodyText: '' });
-  refresh.mockReturnValue(new Promise(() => undefined));
+  host.reply('full-info', { never: true });
 });
 
 afterEach(() => {
@@ -82,14 +83,20 @@ describe('the e-mail dialog', () => {
   });
 
   it('sends the new address, refreshes the member and keeps the success notice', async () => {
-    update.mockResolvedValue({ ok: true, status: 200, data: {} });
+    host.reply('users', { body: {} });
     showRow();
     openDialog();
     await type(' anna.new@example.ru ');
     await pressChange();
 
-    expect(update).toHaveBeenCalledWith('member-token', 7, { email: 'anna.new@example.ru' });
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/users/7',
+      json: { email: 'anna.new@example.ru' },
+    });
+    expect(updates()[0].headers.authorization).toBe('Bearer member-token');
+    expect(host.to('full-info')).toHaveLength(1);
     expect(useEmailModalStore.getState()).toMatchObject({
       headerText: 'Успешно!',
       bodyText: 'Почтовый адрес успешно изменен',
@@ -98,8 +105,7 @@ describe('the e-mail dialog', () => {
   });
 
   it('sends once for two taps that land before the button is drawn disabled', async () => {
-    let answer: (value: Awaited<ReturnType<typeof updateMember>>) => void = () => undefined;
-    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold('users', { body: {} });
     showRow();
     openDialog();
     await type('anna.new@example.ru');
@@ -107,13 +113,14 @@ describe('the e-mail dialog', () => {
       fireEvent.press(changeButton());
       fireEvent.press(changeButton());
     });
-    expect(update).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: true, status: 200, data: {} }));
+    await settle();
+    expect(updates()).toHaveLength(1);
+    await act(() => answer.release());
     expect(screen.getByText(NOTICE_TO_CURRENT)).toBeOnTheScreen();
   });
 
   it('after a refusal, sends nothing more for 10 s, then lets the member try again', async () => {
-    update.mockResolvedValue(refusal(400));
+    host.reply('users', refusal(400));
     showRow();
     openDialog();
     await type('anna.new@example.ru');
@@ -122,21 +129,24 @@ describe('the e-mail dialog', () => {
 
     await wait(9000);
     await pressChange();
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(updates()).toHaveLength(1);
     expect(field().props.value).toBe('anna.new@example.ru');
 
     await wait(1000);
     expect(screen.queryByText(REFUSED)).toBeNull();
     await pressChange();
-    expect(update).toHaveBeenCalledTimes(2);
+    expect(updates()).toHaveLength(2);
   });
 
   it('says the server does not answer when no answer came at all', async () => {
-    update.mockResolvedValue({ ok: false, failure: { code: 'ECONNABORTED', message: 'timeout' } });
+    host.reply('users', { never: true });
     showRow();
     openDialog();
     await type('anna.new@example.ru');
     await pressChange();
+    // The client gives up after its five seconds.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await settle();
     expect(screen.getByText('Сервер не отвечает, пожалуйста, попробуйте позже')).toBeOnTheScreen();
   });
 

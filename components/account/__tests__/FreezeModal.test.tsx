@@ -1,19 +1,22 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freeze, fullInfo, unfreeze } from '@/api/bridge';
+import * as bridge from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { useUser } from '@/store/user';
+import { statusReply } from '@/test/factories/bridge';
 import { renderWithOverlay } from '@/test/render';
 
 import { FreezeModal } from '../FreezeModal';
 
-jest.mock('@/api/bridge', () => ({ freeze: jest.fn(), unfreeze: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const freezeCall = jest.mocked(freeze);
-const unfreezeCall = jest.mocked(unfreeze);
-const refresh = jest.mocked(fullInfo);
+const freezes = () => host.to('freeze');
+const refreshes = () => host.to('full-info');
+const refusal = (message: string): Answer => ({ body: statusReply({ status: 400, message }) });
 
 const subscription = (fields: Partial<Subscription> = {}): Subscription => ({
   Status: 'Активен',
@@ -30,19 +33,33 @@ const trigger = (name: string) => screen.getAllByRole('button', { name })[0];
 const dialogButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const dialogOpen = () => screen.queryByText(/абонемента$/) !== null;
 
+/** Lets every call sent reach the host and its answer reach the dialog. */
+const settle = () => act(() => host.settled());
+
 async function press(element: ReturnType<typeof trigger>) {
   await act(async () => {
     fireEvent.press(element);
   });
+  await settle();
 }
 
+/** How long the client waits for an answer before it gives up. */
+const TIME_OUT_MS = 5000;
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  // The client's five seconds are its own timer; the host's traffic runs on the real clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   signIn(member({ phone: '9170000003' }));
   useUser.setState({
     club: { ...useUser.getState().club, url: 'https://orbeta.example.ru/volzhsky' },
   });
-  refresh.mockReturnValue(new Promise(() => undefined));
+  host.reply('full-info', { never: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the triggers', () => {
@@ -69,11 +86,7 @@ describe('the triggers', () => {
 
 describe('freezing', () => {
   it('sends the chosen days as a number with the package as received, then refreshes', async () => {
-    freezeCall.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { status: 200, message: 'Абонемент заморожен на 14 дн.' },
-    });
+    host.reply('freeze', { body: statusReply({ message: 'Абонемент заморожен на 14 дн.' }) });
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     expect(screen.getByText('Шаг заморозки минимум 7 дней')).toBeOnTheScreen();
@@ -81,36 +94,36 @@ describe('freezing', () => {
     fireEvent(screen.getByLabelText('Длительность заморозки'), 'onValueChange', 14);
     await press(dialogButton('Заморозить'));
 
-    expect(freezeCall).toHaveBeenCalledWith({
-      jwt: 'member-token',
+    expect(freezes()).toHaveLength(1);
+    expect(freezes()[0].headers.authorization).toBe('Bearer member-token');
+    expect(freezes()[0].json).toEqual({
       phone: '9170000003',
       datepack: '20260305',
       numberpack: 'ЦБ-00004801',
       sumdays: 14,
       club: 'https://orbeta.example.ru/volzhsky',
     });
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
     expect(useUser.getState().loading).toBe(true);
   });
 
-  it.each([
-    [
-      'a refusal',
-      { ok: true, status: 200, data: { status: 400, message: 'Абонемент уже заморожен' } },
-      'Абонемент уже заморожен',
-    ],
+  it.each<[string, Answer, number, string]>([
+    ['a refusal', refusal('Абонемент уже заморожен'), 0, 'Абонемент уже заморожен'],
     [
       'a time-out',
-      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' } },
+      { never: true },
+      TIME_OUT_MS,
       'Сервер не отвечает, пожалуйста, попробуйте позже',
     ],
-  ] as const)(
+  ])(
     'holds %s with "ОК" and no controls, and the next opening starts clean for a retry',
-    async (_case, outcome, shown) => {
-      freezeCall.mockResolvedValue(outcome);
+    async (_case, outcome, waited, shown) => {
+      host.reply('freeze', outcome);
       renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
       fireEvent.press(trigger('Заморозить'));
       await press(dialogButton('Заморозить'));
+      await passTime(waited);
+      await settle();
 
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText('Выберите длительность заморозки')).toBeNull();
@@ -122,17 +135,13 @@ describe('freezing', () => {
       expect(screen.getByText('Шаг заморозки минимум 7 дней')).toBeOnTheScreen();
       expect(dialogButton('Отмена')).toBeOnTheScreen();
       await press(dialogButton('Заморозить'));
-      expect(freezeCall).toHaveBeenCalledTimes(2);
-      expect(refresh).not.toHaveBeenCalled();
+      expect(freezes()).toHaveLength(2);
+      expect(refreshes()).toHaveLength(0);
     },
   );
 
   it('after a freeze the same card’s dialog offers the unfreeze', async () => {
-    freezeCall.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { status: 200, message: 'Абонемент заморожен на 7 дн.' },
-    });
+    host.reply('freeze', { body: statusReply({ message: 'Абонемент заморожен на 7 дн.' }) });
     const card = renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     await press(dialogButton('Заморозить'));
@@ -150,8 +159,7 @@ describe('freezing', () => {
   });
 
   it('an answer coming after its dialog was closed is not shown in the next opening', async () => {
-    let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
-    freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold('freeze', refusal('Абонемент уже заморожен'));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     await press(dialogButton('Заморозить'));
@@ -160,49 +168,55 @@ describe('freezing', () => {
     fireEvent.press(trigger('Заморозить'));
     // The call still runs: the dialog opened anew cannot send a second one.
     expect(dialogButton('Заморозить')).toBeDisabled();
-    await act(async () =>
-      answer({ ok: true, status: 200, data: { status: 400, message: 'Абонемент уже заморожен' } }),
-    );
+    await act(() => answer.release());
     expect(screen.queryByText('Абонемент уже заморожен')).toBeNull();
     expect(dialogButton('Заморозить')).toBeEnabled();
-    expect(freezeCall).toHaveBeenCalledTimes(1);
+    expect(freezes()).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, () => void, number, string]>([
     [
       'a time-out',
-      { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' },
+      () => host.reply('freeze', { never: true }),
+      TIME_OUT_MS,
       'Сервер не отвечает, пожалуйста, попробуйте позже',
     ],
     [
       'no connection',
-      { code: 'ERR_NETWORK', message: 'Network Error' },
+      // The phone's client words a lost connection "Network Error"; Node's, which these tests
+      // run on, has words of its own for it, so the phone's failure is handed over as it comes.
+      () =>
+        jest.spyOn(bridge, 'freeze').mockResolvedValue({
+          ok: false,
+          failure: { code: 'ERR_NETWORK', message: 'Network Error' },
+        }),
+      0,
       'Нет связи с сервером, пожалуйста, попробуйте позже',
     ],
-  ])('shows a failed call in Russian: %s', async (_case, failure, shown) => {
-    freezeCall.mockResolvedValue({ ok: false, failure });
+  ])('shows a failed call in Russian: %s', async (_case, fail, waited, shown) => {
+    fail();
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     await press(dialogButton('Заморозить'));
+    await passTime(waited);
+    await settle();
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refreshes()).toHaveLength(0);
   });
 
   it('sends one call at a time', async () => {
-    let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
-    freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold('freeze', refusal('Нет'));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     await press(dialogButton('Заморозить'));
     expect(dialogButton('Заморозить')).toBeDisabled();
     await press(dialogButton('Заморозить'));
-    expect(freezeCall).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: true, status: 200, data: { status: 400, message: 'Нет' } }));
+    expect(freezes()).toHaveLength(1);
+    await act(() => answer.release());
   });
 
   it('sends once for two taps that land before the button is drawn disabled', async () => {
-    let answer: (value: Awaited<ReturnType<typeof freeze>>) => void = () => undefined;
-    freezeCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold('freeze', refusal('Нет'));
     renderWithOverlay(<FreezeModal action="freeze" subscription={subscription()} />);
     fireEvent.press(trigger('Заморозить'));
     const button = dialogButton('Заморозить');
@@ -210,18 +224,15 @@ describe('freezing', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(freezeCall).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: true, status: 200, data: { status: 400, message: 'Нет' } }));
+    await settle();
+    expect(freezes()).toHaveLength(1);
+    await act(() => answer.release());
   });
 });
 
 describe('unfreezing', () => {
   it('sends no days, whatever days are left', async () => {
-    unfreezeCall.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { status: 200, message: 'Абонемент разморожен' },
-    });
+    host.reply('unfreeze', { body: statusReply({ message: 'Абонемент разморожен' }) });
     renderWithOverlay(
       <FreezeModal
         action="unfreeze"
@@ -233,13 +244,14 @@ describe('unfreezing', () => {
     expect(screen.queryByText('Шаг заморозки минимум 7 дней')).toBeNull();
     await press(dialogButton('Разморозить'));
 
-    expect(unfreezeCall).toHaveBeenCalledWith({
-      jwt: 'member-token',
+    expect(host.to('unfreeze')).toHaveLength(1);
+    expect(host.to('unfreeze')[0].headers.authorization).toBe('Bearer member-token');
+    expect(host.sent('unfreeze')[0]).toEqual({
       phone: '9170000003',
       datepack: '20260305',
       numberpack: 'ЦБ-00004801',
       club: 'https://orbeta.example.ru/volzhsky',
     });
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
   });
 });

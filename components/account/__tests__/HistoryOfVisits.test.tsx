@@ -1,16 +1,18 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, screen } from '@testing-library/react-native';
 
-import { historyOfVisits } from '@/api/bridge';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { useUser } from '@/store/user';
+import { visitsReply } from '@/test/factories/bridge';
 import { renderWithOverlay } from '@/test/render';
 
 import { HistoryOfVisits } from '../HistoryOfVisits';
 
-jest.mock('@/api/bridge', () => ({ historyOfVisits: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const visitsCall = jest.mocked(historyOfVisits);
+const CALL = 'history-of-visits';
 
 const visit = (day: string, start: string, stop?: string) => ({
   Date_of_visit: `${day}T00:00:00`,
@@ -18,11 +20,8 @@ const visit = (day: string, start: string, stop?: string) => ({
   Stop_date: stop === undefined ? undefined : `${day}T${stop}`,
 });
 
-type VisitsOutcome = Awaited<ReturnType<typeof historyOfVisits>>;
-
 // Answers of the wrong form are the point of some cases, so the body is not held to its type.
-const answer = (visits: unknown) =>
-  ({ ok: true, status: 200, data: { details: { Visits: visits } } }) as VisitsOutcome;
+const answer = (visits: unknown): Answer => ({ body: visitsReply(visits as []) });
 
 const CHANGES = {
   club: {
@@ -32,25 +31,18 @@ const CHANGES = {
   phone: { user: member({ phone: '9170000009' }) },
 };
 
-/** An answer the case hands over when it chooses. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 async function settle() {
-  await act(async () => undefined);
+  await act(() => host.settled());
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   signIn(member({ phone: '9170000003' }));
 });
 
 describe('the visit history', () => {
   it('shows each visit with its date, local times and duration, in the order of the answer', async () => {
-    visitsCall.mockResolvedValue(
+    host.reply(
+      CALL,
       answer([
         visit('2026-03-05', '18:05:00', '19:40:00'),
         visit('2026-03-05', '18:05:00', '19:05:30'),
@@ -71,19 +63,13 @@ describe('the visit history', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['an empty list', answer([])],
-    [
-      'an answer without details',
-      { ok: true, status: 200, data: { status: 500 } } as VisitsOutcome,
-    ],
+    ['an answer without details', { body: { status: 500 } }],
     ['a list of the wrong form', answer({ Visits: 'none' })],
-    [
-      'a failed call',
-      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout' } } as VisitsOutcome,
-    ],
+    ['a failed call', { drop: true }],
   ])('shows "Посещений еще нет :(" after %s', async (_case, outcome) => {
-    visitsCall.mockResolvedValue(outcome);
+    host.reply(CALL, outcome);
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
     expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
@@ -91,56 +77,55 @@ describe('the visit history', () => {
   });
 
   it('a club change hides the old club’s visits behind the spinner, and a failure then shows none', async () => {
-    visitsCall.mockResolvedValueOnce(answer([visit('2026-03-05', '18:05:00', '19:40:00')]));
+    host.reply(CALL, answer([visit('2026-03-05', '18:05:00', '19:40:00')]));
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
-    expect(visitsCall).toHaveBeenLastCalledWith({
-      jwt: 'member-token',
+    expect(host.to(CALL).at(-1)?.headers.authorization).toBe('Bearer member-token');
+    expect(host.sent(CALL).at(-1)).toEqual({
       phone: '9170000003',
       club: useUser.getState().club.url,
     });
     expect(screen.getByText('01:35 (95 мин.)')).toBeOnTheScreen();
 
-    const failed = held<VisitsOutcome>();
-    visitsCall.mockReturnValueOnce(failed.promise);
+    const failed = host.hold(CALL, { drop: true });
     await act(async () => useUser.setState(CHANGES.club));
-    expect(visitsCall).toHaveBeenLastCalledWith(
-      expect.objectContaining({ club: 'https://orbeta.example.ru/volgograd' }),
-    );
+    await settle();
+    expect(host.sent(CALL).at(-1)).toMatchObject({ club: 'https://orbeta.example.ru/volgograd' });
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
 
-    await act(async () => failed.resolve({ ok: false, failure: { message: 'Network Error' } }));
+    await act(() => failed.release());
     expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
     expect(screen.queryByText('01:35 (95 мин.)')).toBeNull();
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it.each(Object.entries(CHANGES))('asks again when the %s changes', async (_case, change) => {
-    visitsCall.mockResolvedValue(answer([]));
+    host.reply(CALL, answer([]));
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
     await act(async () => {
       useUser.setState(change);
     });
-    expect(visitsCall).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(2);
   });
 
   it.each(Object.entries(CHANGES))(
     'after a %s change the answer to the old question is dropped, before or after the new one',
     async (_case, change) => {
-      const old = held<VisitsOutcome>();
-      const next = held<VisitsOutcome>();
-      visitsCall.mockReturnValueOnce(old.promise).mockReturnValueOnce(next.promise);
+      const old = host.hold(CALL);
+      const next = host.hold(CALL);
       renderWithOverlay(<HistoryOfVisits />);
       await act(async () => {
         useUser.setState(change);
       });
-      await act(async () => old.resolve(answer([visit('2026-03-01', '10:00:00', '12:00:00')])));
+      await settle();
+      await act(() => old.release(answer([visit('2026-03-01', '10:00:00', '12:00:00')])));
       expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
       expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
 
-      await act(async () => next.resolve(answer([visit('2026-03-06', '10:00:00', '10:59:00')])));
+      await act(() => next.release(answer([visit('2026-03-06', '10:00:00', '10:59:00')])));
       expect(screen.getByText('00:59 (59 мин.)')).toBeOnTheScreen();
       expect(screen.queryByText('02:00 (120 мин.)')).toBeNull();
     },
@@ -150,7 +135,7 @@ describe('the visit history', () => {
     signOut();
     renderWithOverlay(<HistoryOfVisits />);
     await settle();
-    expect(visitsCall).not.toHaveBeenCalled();
+    expect(host.to(CALL)).toHaveLength(0);
     expect(screen.getByText('Посещений еще нет :(')).toBeOnTheScreen();
   });
 });

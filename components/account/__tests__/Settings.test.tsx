@@ -1,16 +1,17 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { deleteUser } from '@/api/bridge';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
 import { Settings } from '../Settings';
 
-jest.mock('@/api/bridge', () => ({ deleteUser: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
@@ -29,14 +30,18 @@ jest.mock('@/notifications/NotificationProvider', () => ({
   NotificationProvider: ({ children }: { children: ReactNode }) => children,
 }));
 
-const remove = jest.mocked(deleteUser);
+const CALL = 'delete-user';
 const permission = jest.mocked(Notifications.getPermissionsAsync);
+
+/** Lets every call sent reach the host and its answer reach the dialog. */
+const settle = () => act(() => host.settled());
 
 async function deleteWith(password: string) {
   fireEvent.changeText(screen.getByLabelText('Пароль'), password);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
   });
+  await settle();
 }
 
 const club = {
@@ -97,6 +102,12 @@ describe('the push switch', () => {
 });
 
 describe('the account deletion', () => {
+  // The client's five seconds are its own timer; the host's traffic runs on the real clock.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   const open = () => {
     renderWithOverlay(<Settings />);
     fireEvent.press(screen.getByRole('button', { name: 'Удаление аккаунта' }));
@@ -108,16 +119,13 @@ describe('the account deletion', () => {
   });
 
   it('sends the member and the typed password, then leaves a guest at the same club', async () => {
-    remove.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { status: 200, message: 'Аккаунт удалён' },
-    });
+    host.reply(CALL, { body: { status: 200, message: 'Аккаунт удалён' } });
     open();
     await deleteWith('секрет-123');
 
-    expect(remove).toHaveBeenCalledWith({
-      jwt: 'member-token',
+    expect(host.to(CALL)).toHaveLength(1);
+    expect(host.to(CALL)[0].headers.authorization).toBe('Bearer member-token');
+    expect(host.sent(CALL)[0]).toEqual({
       user: {
         id: 7,
         phone: '9001234567',
@@ -138,8 +146,7 @@ describe('the account deletion', () => {
   });
 
   it('sends one deletion for two taps that land before the redraw, and another after its answer', async () => {
-    let answer!: (outcome: Awaited<ReturnType<typeof deleteUser>>) => void;
-    remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold(CALL, { body: { status: 400, message: 'Ошибка 1С' } });
     open();
     fireEvent.changeText(screen.getByLabelText('Пароль'), 'секрет-123');
     const button = screen.getByRole('button', { name: 'Удалить' });
@@ -147,62 +154,77 @@ describe('the account deletion', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(remove).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
 
-    await act(async () =>
-      answer({ ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } }),
-    );
-    remove.mockResolvedValue({ ok: true, status: 200, data: { status: 200 } });
+    await act(() => answer.release());
+    host.reply(CALL, { body: { status: 200 } });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
     });
-    expect(remove).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(2);
     expect(useUser.getState().jwt).toBe('');
   });
 
-  it.each([
+  it('signs the member out when the bridge removed the account after the screen was left', async () => {
+    const answer = host.hold(CALL, { body: { status: 200, message: 'Аккаунт удалён' } });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Пароль'), 'секрет-123');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    });
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
+
+    screen.unmount();
+    await act(() => answer.release());
+    await settle();
+    expect(useUser.getState().jwt).toBe('');
+    expect(useUser.getState().user).toBeUndefined();
+  });
+
+  it.each<[string, Answer, number, string]>([
     [
       'a wrong password',
-      {
-        ok: false,
-        failure: {
-          response: { status: 400, data: { error: { message: 'Неверный пароль' } } },
-          message: 'x',
-        },
-      },
+      { status: 400, body: { error: { message: 'Неверный пароль' } } },
+      0,
       'Неверный пароль',
     ],
-    [
-      'a time-out',
-      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout' } },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
-    ],
+    // The client gives up after its five seconds.
+    ['a time-out', { never: true }, 5000, 'Сервер не отвечает, пожалуйста, попробуйте позже'],
     [
       'a refusal inside a successful answer',
-      { ok: true, status: 200, data: { status: 400, message: 'Ошибка 1С' } },
+      { body: { status: 400, message: 'Ошибка 1С' } },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
     [
       'a refusal worded inside a successful answer',
-      { ok: true, status: 200, data: { status: 'error', message: 'Неверный пароль' } },
+      { body: { status: 'error', message: 'Неверный пароль' } },
+      0,
       'Неверный пароль',
     ],
     [
       'a successful answer with an empty body',
-      { ok: true, status: 200, data: '' },
+      { body: '' },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
     [
       'a proxy’s page in a successful answer',
-      { ok: true, status: 200, data: '<html><body>502</body></html>' },
+      { body: '<html><body>502</body></html>', contentType: 'text/html' },
+      0,
       'Что-то пошло не так, попробуйте позже',
     ],
-  ] as const)(
+  ])(
     'after %s shows its text, keeps the password and signs nobody out',
-    async (_case, outcome, text) => {
-      remove.mockResolvedValue(outcome as Awaited<ReturnType<typeof deleteUser>>);
+    async (_case, answer, waited, text) => {
+      host.reply(CALL, answer);
       open();
       await deleteWith('секрет-123');
+      await act(() => jest.advanceTimersByTimeAsync(waited));
+      await settle();
 
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.getByLabelText('Пароль').props.value).toBe('секрет-123');

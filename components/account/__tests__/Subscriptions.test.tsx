@@ -1,20 +1,19 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { fullInfo } from '@/api/bridge';
 import type { Subscription } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { renderWithOverlay } from '@/test/render';
 
 import { Subscriptions } from '../Subscriptions';
 
-jest.mock('@/api/bridge', () => ({ fullInfo: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
 }));
-
-const refresh = jest.mocked(fullInfo);
 
 const active: Subscription = {
   Status: 'Активен',
@@ -42,9 +41,9 @@ const closed: Subscription = {
 async function show(subscriptions: Subscription[]) {
   const record = member({ subscriptions });
   signIn(record);
-  refresh.mockResolvedValue({ ok: true, status: 200, data: record });
+  host.reply('full-info', { body: record });
   renderWithOverlay(<Subscriptions />);
-  await act(async () => undefined);
+  await act(() => host.settled());
 }
 
 beforeEach(() => {
@@ -54,7 +53,7 @@ beforeEach(() => {
 describe('the subscriptions screen', () => {
   it('lists active, frozen and closed cards with their lines and the right trigger', async () => {
     await show([closed, frozen, active]);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(host.to('full-info')).toHaveLength(1);
     expect(screen.getByText('Ваши абонементы')).toBeOnTheScreen();
     expect(screen.getAllByText('Активирован 05.03.2026')).toHaveLength(3);
     // Active first, then frozen, then closed, whatever the order of the record.
@@ -83,7 +82,7 @@ describe('the subscriptions screen', () => {
       async () => {
         signOut();
         renderWithOverlay(<Subscriptions />);
-        await act(async () => undefined);
+        await act(() => host.settled());
       },
     ],
   ])('offers the club cards for %s', async (_case, open) => {

@@ -1,17 +1,17 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { authenticate, fullInfo } from '@/api/bridge';
-import type { Outcome } from '@/api/http';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
 
-jest.mock('@/api/bridge');
 jest.mock('expo-router', () => require('../__fixtures__/router'));
 
-const authenticateMock = jest.mocked(authenticate);
+const CALL = 'authenticate';
 
 const REQUIRED = 'Поле необходимо заполнить';
 const button = (name: string) => screen.getByRole('button', { name });
@@ -24,6 +24,9 @@ async function type(field: ReturnType<typeof phoneField>, text: string) {
   });
 }
 
+/** Lets every call sent reach the host and its answer reach the form. */
+const settle = () => act(() => host.settled());
+
 async function fillValid() {
   await type(phoneField(), '9001234567');
   await type(passwordField(), 'секрет123');
@@ -31,9 +34,10 @@ async function fillValid() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
+  // The host's traffic runs on the real clock; the form's and the client's timers do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useUser.setState(initialSession);
-  jest.mocked(fullInfo).mockResolvedValue({ ok: true, status: 200, data: {} });
+  host.reply('full-info', { body: {} });
 });
 
 afterEach(() => {
@@ -76,7 +80,7 @@ describe('AuthForm validation', () => {
   });
 
   it('enables "Войти" for ten digits and a good password, and sends them as typed', async () => {
-    authenticateMock.mockReturnValue(new Promise(() => undefined));
+    host.reply(CALL, { never: true });
     render(<AuthForm />);
     await type(phoneField(), '9001234567');
     await type(passwordField(), ' секрет12 ');
@@ -86,18 +90,21 @@ describe('AuthForm validation', () => {
     await act(async () => {
       fireEvent.press(button('Войти'));
     });
-    expect(authenticateMock).toHaveBeenCalledWith({
-      identifier: '9001234567',
-      password: ' секрет12 ',
-      club: initialSession.club.url,
-    });
+    await settle();
+    expect(host.sent(CALL)).toEqual([
+      {
+        identifier: '9001234567',
+        password: ' секрет12 ',
+        phone: '9001234567',
+        club: initialSession.club.url,
+      },
+    ]);
   });
 });
 
 describe('AuthForm while signing in', () => {
   it('disables every button and shows the spinner while the call runs', async () => {
-    let answer: (outcome: Outcome<never>) => void = () => undefined;
-    authenticateMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = host.hold(CALL, { drop: true });
     render(<AuthForm />);
     await fillValid();
     await act(async () => {
@@ -108,70 +115,58 @@ describe('AuthForm while signing in', () => {
     for (const name of ['Войти', 'Назад', 'Зарегистрироваться!'])
       expect(button(name)).toBeDisabled();
 
-    await act(async () => answer({ ok: false, failure: { message: 'Network Error' } }));
+    await act(() => answer.release());
     expect(screen.queryByLabelText('Вход')).toBeNull();
     expect(button('Войти')).toBeEnabled();
     expect(button('Назад')).toBeEnabled();
   });
 
   it('shows the store success text in place of a failure', async () => {
-    authenticateMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { jwt: 'token', id: 7, phone: '9001234567' },
-    });
+    host.reply(CALL, { body: { jwt: 'token', id: 7, phone: '9001234567' } });
     render(<AuthForm />);
     await fillValid();
     await act(async () => {
       fireEvent.press(button('Войти'));
     });
+    await settle();
     expect(screen.getByText('Все отлично!')).toBeTruthy();
   });
 
-  const refusals: [string, Outcome<never>, string][] = [
-    [
-      'a time-out',
-      { ok: false, failure: { code: 'ECONNABORTED', message: 'timeout of 5000ms exceeded' } },
-      'Сервер не отвечает, пожалуйста, попробуйте позже',
-    ],
+  // How long each answer keeps the form waiting: the client gives up on a silent host at 5000 ms.
+  const refusals: [string, Answer, number, string][] = [
+    ['a time-out', { never: true }, 5000, 'Сервер не отвечает, пожалуйста, попробуйте позже'],
     [
       'a refusal with its own words',
-      {
-        ok: false,
-        failure: {
-          message: 'Request failed with status code 400',
-          response: { status: 400, data: { error: { message: 'Неверный логин или пароль' } } },
-        },
-      },
+      { status: 400, body: { error: { message: 'Неверный логин или пароль' } } },
+      0,
       'Неверный логин или пароль',
     ],
     [
       'an internal error',
-      {
-        ok: false,
-        failure: {
-          message: 'Request failed with status code 500',
-          response: { status: 500, data: { error: { message: 'Internal Server Error' } } },
-        },
-      },
+      { status: 500, body: { error: { message: 'Internal Server Error' } } },
+      0,
       'Возникла проблема, пожалуйста, попробуйте позже',
     ],
     [
       'a 2xx answer other than 200',
-      { ok: true, status: 204, data: undefined as never },
+      { status: 204 },
+      0,
       'Возникла проблема, пожалуйста, попробуйте позже',
     ],
   ];
 
   it.each(refusals)(
     'shows %s and clears it 10000 ms later, keeping the values',
-    async (_, outcome, text) => {
-      authenticateMock.mockResolvedValue(outcome);
+    async (_, answer, waited, text) => {
+      host.reply(CALL, answer);
       render(<AuthForm />);
       await fillValid();
       await act(async () => {
         fireEvent.press(button('Войти'));
       });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(waited));
+      await settle();
       expect(screen.getByText(text)).toBeTruthy();
       // The failure text never blocks a new try with corrected values.
       expect(button('Войти')).toBeEnabled();

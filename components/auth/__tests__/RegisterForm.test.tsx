@@ -1,19 +1,19 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { fullInfo, register } from '@/api/bridge';
-import type { Outcome } from '@/api/http';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
 import { RegisterForm } from '../RegisterForm';
 
-jest.mock('@/api/bridge');
 jest.mock('@/notifications/NotificationProvider', () => ({ useNotification: jest.fn() }));
 jest.mock('expo-router', () => require('../__fixtures__/router'));
 
-const registerMock = jest.mocked(register);
+const CALL = 'register';
 
 const REQUIRED = 'Поле необходимо заполнить';
 const submitButton = () => screen.getByRole('button', { name: 'Зарегистрироваться' });
@@ -67,13 +67,15 @@ async function press() {
   await act(async () => {
     fireEvent.press(submitButton());
   });
+  await act(() => host.settled());
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
+  // The host's traffic runs on the real clock; the form's timers do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   void useUser.setState(initialSession);
-  jest.mocked(fullInfo).mockResolvedValue({ ok: true, status: 200, data: {} });
+  host.reply('full-info', { body: {} });
 });
 
 afterEach(() => {
@@ -129,7 +131,7 @@ describe('RegisterForm sending', () => {
   it.each([null, 'ExponentPushToken[abc]'])(
     'sends trimmed values in order with the push token %p unchanged',
     async (token) => {
-      registerMock.mockReturnValue(new Promise(() => undefined));
+      host.reply(CALL, { never: true });
       await renderForm(token);
       await fill({
         phone: '900 123 4567 ',
@@ -140,22 +142,25 @@ describe('RegisterForm sending', () => {
         patronymic: 'Сергеевна  ',
       });
       await press();
-      expect(registerMock).toHaveBeenCalledWith({
-        identifier: '900 123 4567',
-        email: 'ivanova@mail.ru',
-        // The password goes as typed, so that signing in with the same keystrokes works.
-        password: 'секрет12 ',
-        surname: 'Иванова',
-        name: 'Мария',
-        patronymic: 'Сергеевна',
-        club: initialSession.club.url,
-        pushToken: token,
-      });
+      expect(host.sent(CALL)).toEqual([
+        {
+          username: '900 123 4567',
+          email: 'ivanova@mail.ru',
+          // The password goes as typed, so that signing in with the same keystrokes works.
+          password: 'секрет12 ',
+          phone: '900 123 4567',
+          name: 'Мария',
+          surname: 'Иванова',
+          patronymic: 'Сергеевна',
+          club: initialSession.club.url,
+          pushToken: token,
+        },
+      ]);
     },
   );
 
   it('keeps "Авторизоваться!" working while the call runs', async () => {
-    registerMock.mockReturnValue(new Promise(() => undefined));
+    host.reply(CALL, { never: true });
     await renderForm();
     await fill(member);
     await press();
@@ -168,11 +173,7 @@ describe('RegisterForm sending', () => {
   });
 
   it('shows a refusal, keeps the values and still marks the newcomer screens passed', async () => {
-    registerMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { details: { message: 'Email or Username are already taken' } },
-    } as Outcome<never>);
+    host.reply(CALL, { body: { details: { message: 'Email or Username are already taken' } } });
     await renderForm();
     await fill(member);
     await press();
@@ -189,13 +190,11 @@ describe('RegisterForm sending', () => {
   });
 
   it('replaces the stack with the confirmation screen on success', async () => {
-    registerMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: {
+    host.reply(CALL, {
+      body: {
         details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: member.email } },
       },
-    } as Outcome<never>);
+    });
     await renderForm();
     await fill(member);
     await press();

@@ -1,21 +1,22 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { confirmEmail, fullInfo, register } from '@/api/bridge';
-import type { Outcome } from '@/api/http';
 import { initialSession, useUser } from '@/store/user';
 
 import { Register } from '../Register';
 import { Verification } from '../Verification';
 
-jest.mock('@/api/bridge');
 jest.mock('@/notifications/NotificationProvider', () => ({
   useNotification: () => ({ devicePushToken: null, register: jest.fn() }),
 }));
 
-const reply = (data: unknown) => ({ ok: true, status: 200, data }) as Outcome<never>;
+/** Lets every call sent reach the host and its answer reach the screen. */
+const settle = () => act(() => host.settled());
 const Home = () => <Text>Главный экран</Text>;
 
 function renderApp(initialUrl: string) {
@@ -34,11 +35,10 @@ function renderApp(initialUrl: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
+  // The host's traffic runs on the real clock; the screens' timers do not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   void useUser.setState(initialSession);
-  jest
-    .mocked(fullInfo)
-    .mockResolvedValue(reply({ id: 7, phone: '9001234567', email: 'm@orbeta.ru' }));
+  host.reply('full-info', { body: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } });
 });
 
 afterEach(() => {
@@ -49,11 +49,9 @@ afterEach(() => {
 });
 
 it('puts the confirmation screen in place of the registration stack', async () => {
-  jest.mocked(register).mockResolvedValue(
-    reply({
-      details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } },
-    }),
-  );
+  host.reply('register', {
+    body: { details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } } },
+  });
   const app = renderApp('/home');
   act(() => router.push('/screens/registration-and-authorization/register'));
 
@@ -73,6 +71,7 @@ it('puts the confirmation screen in place of the registration stack', async () =
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
   });
+  await settle();
 
   expect(app.getPathname()).toBe('/screens/verification/verification');
   expect(screen.getByText('m@orbeta.ru')).toBeTruthy();
@@ -84,13 +83,14 @@ it('leaves a confirmed member on the home tab with nothing to go back to', async
     jwt: 'token',
     user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' },
   });
-  jest.mocked(confirmEmail).mockResolvedValue(reply({ status: 'success', message: 'Готово' }));
+  host.reply('confirm-email', { body: { status: 'success', message: 'Готово' } });
   const app = renderApp('/home');
   act(() => router.push('/screens/verification/verification'));
 
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '12345');
   });
+  await settle();
   expect(screen.getByText('Готово')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(1500);

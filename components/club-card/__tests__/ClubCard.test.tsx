@@ -1,21 +1,23 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
-import { fetchClubCard } from '@/api/content';
-import type { ClubCardPage, ClubCardPrice, StrapiEntity } from '@/api/types';
+import { read_only_token } from '@/api/settings';
+import type {
+  ClubCardPage,
+  ClubCardPrice,
+  StrapiEntity,
+  TinkoffPayment,
+  YookassaPayment,
+} from '@/api/types';
 import { ClubCard } from '@/components/club-card/ClubCard';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
-jest.mock('@/api/content', () => ({ fetchClubCard: jest.fn() }));
-jest.mock('@/api/bridge', () => ({
-  payWithYookassa: jest.fn(),
-  payWithTinkoff: jest.fn(),
-  fullInfo: jest.fn(async () => ({ ok: false, failure: { message: 'offline' } })),
-}));
 jest.mock('@/queries/GET_PAYMENT_AVAILABLE', () => ({ usePaymentAvailable: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
@@ -29,10 +31,7 @@ jest.mock('expo-router', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const fetchCard = jest.mocked(fetchClubCard);
 const availability = jest.mocked(usePaymentAvailable);
-const payYookassa = jest.mocked(payWithYookassa);
-const payTinkoff = jest.mocked(payWithTinkoff);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const PUBLISHED = '2026-01-01T00:00:00.000Z';
 
@@ -96,17 +95,10 @@ function answerAvailability(flags: Flags | 'failed') {
   ] as unknown as ReturnType<typeof usePaymentAvailable>);
 }
 
-type CardOutcome = Awaited<ReturnType<typeof fetchClubCard>>;
-
-/** An answer the case hands over when it chooses. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const cardAnswer = (card: StrapiEntity<ClubCardPage>): Answer => ({ body: { data: card } });
 
 /** Lets answers in flight arrive and the page redraw. */
-const settle = () => act(async () => undefined);
+const settle = () => act(() => host.settled());
 
 const box = (name: RegExp) => screen.getByRole('button', { name });
 const dialog = () => screen.getByText(/^Покупка абонимента в клуб - /);
@@ -122,13 +114,25 @@ function open(name: RegExp) {
   dialog();
 }
 
-const yookassaPayloads = () => payYookassa.mock.calls.map(([payload]) => payload);
-const tinkoffPayloads = () => payTinkoff.mock.calls.map(([payload]) => payload);
+/** The payment records sent to one gateway, in the order they were sent. */
+function payloadsTo<T>(system: 'yookassa' | 'tinkoff') {
+  return host
+    .sent('payment-gateway')
+    .map((body) => body as { payload: T; system: string })
+    .filter((body) => body.system === system)
+    .map((body) => body.payload);
+}
+const yookassaPayloads = () => payloadsTo<YookassaPayment>('yookassa');
+const tinkoffPayloads = () => payloadsTo<TinkoffPayment>('tinkoff');
 
 beforeEach(() => {
   jest.clearAllMocks();
   signIn(member({ surname: 'Петрова', name: 'Анна', patronymic: undefined }));
-  fetchCard.mockResolvedValue({ ok: true, status: 200, data: { data: CARD } });
+  host.reply('club-cards', cardAnswer(CARD));
+  // The refresh on the return from a gateway finds no connection.
+  host.reply('full-info', { drop: true });
+  // A gateway out of reach: each payment ends with its notice under the button.
+  host.reply('payment-gateway', { drop: true });
   answerAvailability({ yookassa_available: true, tinkoff_available: true });
 });
 
@@ -136,7 +140,11 @@ describe('the card page', () => {
   it('loads the card by its slug and offers only what is published', async () => {
     await showPage('bezlimit');
 
-    expect(fetchCard).toHaveBeenCalledWith('bezlimit');
+    expect(host.to('club-cards')[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/club-cards/bezlimit',
+    });
+    expect(host.to('club-cards')[0].headers.authorization).toBe(`Bearer ${read_only_token}`);
     expect(screen.getByText('Безлимит - полный доступ в клуб')).toBeOnTheScreen();
     expect(screen.getByText('Тренажёрный зал')).toBeOnTheScreen();
     expect(screen.queryByText('Заморозка до 120 дней')).toBeNull();
@@ -162,14 +170,14 @@ describe('the card page', () => {
     expect(within(box(/^Безлимит на 1 месяц/)).queryByText('Акция!')).toBeNull();
   });
 
-  it.each([
-    ['a failed load', { ok: false as const, failure: { message: 'Request failed', code: 'ERR' } }],
-    ['an answer without a card', { ok: true as const, status: 200, data: { data: null } }],
-    ['an answer that is not a record', { ok: true as const, status: 200, data: '<html>' }],
+  it.each<[string, Answer]>([
+    ['a failed load', { drop: true }],
+    ['an answer without a card', { body: { data: null } }],
+    ['an answer that is not a record', { body: '<html>', contentType: 'text/html' }],
   ])('shows no card after %s, not the card shown before', async (_case, outcome) => {
     const page = renderWithOverlay(<ClubCard slug="bezlimit" />);
     await screen.findByText('Выберите длительность');
-    fetchCard.mockResolvedValue(outcome as CardOutcome);
+    host.reply('club-cards', outcome);
     page.rerender(<ClubCard slug="student" />);
     await settle();
     expect(screen.queryByText('Безлимит - полный доступ в клуб')).toBeNull();
@@ -201,23 +209,22 @@ describe('a card asked for while another is still loading', () => {
     },
   };
 
+  const of = (slug: string) => (request: { path: string }) => request.path.endsWith(`/${slug}`);
+
   async function openBoth(way: keyof typeof ways) {
-    const first = held<CardOutcome>();
-    const second = held<CardOutcome>();
-    fetchCard.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = host.hold('club-cards', cardAnswer(CARD), of('bezlimit'));
+    const second = host.hold('club-cards', cardAnswer(STUDENT), of('student'));
     ways[way](renderWithOverlay(<ClubCard slug="bezlimit" />));
+    await settle();
     return {
-      answerFirst: () =>
-        act(async () => first.resolve({ ok: true, status: 200, data: { data: CARD } })),
-      answerSecond: () =>
-        act(async () => second.resolve({ ok: true, status: 200, data: { data: STUDENT } })),
+      answerFirst: () => act(() => first.release()),
+      answerSecond: () => act(() => second.release()),
     };
   }
 
   it.each(Object.keys(ways) as (keyof typeof ways)[])(
     '%s: the late answer of the first is dropped, and a price orders the card shown',
     async (way) => {
-      payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
       const answers = await openBoth(way);
       await answers.answerSecond();
       await answers.answerFirst();
@@ -303,8 +310,6 @@ describe('the order dialog', () => {
     );
 
   it('names one payment for every press inside one opening and a new one at the next opening', async () => {
-    payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
-    payTinkoff.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
     await showPage();
 
     open(/^Безлимит на 12 месяцев/);
@@ -345,7 +350,6 @@ describe('the order dialog', () => {
   });
 
   it('"Отмена" drops the order and a second price alone makes the next payment', async () => {
-    payYookassa.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
     await showPage();
 
     open(/^Безлимит на 12 месяцев/);

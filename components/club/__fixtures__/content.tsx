@@ -7,29 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
 import { createContentCache } from '@/queries/cache';
+import { clubFields as healthyClub, type ClubFields } from '@/test/factories/content';
 import { PHONE_METRICS } from '@/test/render';
 
-export type ClubFields = {
-  name: string | null;
-  url: string | null;
-  address: string | null;
-  city: string | null;
-  phone: string | null;
-  work_time: { day: string | null; time: string | null }[] | null;
-  images: { url: string; blurhash: string | null }[];
-  manager_time: string | null;
-  equipment: string | null;
-  important: string | null;
-};
+export type { ClubFields };
 
 /** A club of the content service; tests change the fields they are about. */
 export function clubFields(fields: Partial<ClubFields> = {}): ClubFields {
-  return {
-    name: 'Orbeta Волжский',
-    url: 'https://orbeta.example.ru/volzhsky',
-    address: 'г. Волжский, ул. Пушкина, 12',
-    city: 'Волжский',
-    phone: '+7 (844) 320-0000',
+  return healthyClub({
     work_time: [
       { day: 'Пн–Пт', time: '07:00–23:00' },
       { day: 'Сб–Вс', time: '09:00–21:00' },
@@ -42,7 +27,7 @@ export function clubFields(fields: Partial<ClubFields> = {}): ClubFields {
     equipment: 'Тренажёры Technogym',
     important: 'Возьмите сменную обувь.',
     ...fields,
-  };
+  });
 }
 
 /** The entity as the content service wraps it, with the type names the cache reads. */

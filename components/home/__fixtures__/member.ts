@@ -1,20 +1,22 @@
 import type { MemberRecord } from '@/api/types';
+import { memberRecord, physicalCard } from '@/test/factories/bridge';
 import { initialSession, useUser } from '@/store/user';
 
-/** A demo member as "full-info" gives it; tests override the fields they are about. */
+/**
+ * A demo member as "full-info" gives it, without a patronymic or an avatar and with a card whose
+ * barcode is drawn; tests override the fields they are about.
+ */
 export function member(fields: Partial<MemberRecord> = {}): MemberRecord {
-  return {
-    id: 7,
-    phone: '9001234567',
-    name: 'Анна',
-    surname: 'Петрова',
+  const {
+    patronymic: _patronymic,
+    avatar: _avatar,
+    ...record
+  } = memberRecord({
     email: 'anna@example.ru',
-    newConfirmed: true,
-    physicalCards: [{ status: 'active', number: '4006381333931' }],
+    physicalCards: [physicalCard({ number: '4006381333931' })],
     subscriptions: [{ Status: 'Активен', ValidityPeriod: '2026-12-31', beatify: 'OB Plus' }],
-    status: 200,
-    ...fields,
-  };
+  });
+  return { ...record, ...fields };
 }
 
 export function signIn(record: MemberRecord = member()) {

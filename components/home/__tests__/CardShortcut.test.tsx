@@ -1,8 +1,10 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { fullInfo } from '@/api/bridge';
 import { useUser } from '@/store/user';
 import { writeToken } from '@/test/memory-secure-token';
 
@@ -14,7 +16,6 @@ jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(() => Promise.resolve()),
   addListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('@/api/bridge', () => ({ ...jest.requireActual('@/api/bridge'), fullInfo: jest.fn() }));
 jest.mock('@/notifications/register', () => ({
   registerForPushNotificationsAsync: () => new Promise(() => undefined),
 }));
@@ -24,7 +25,7 @@ jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('..
 describe('the "Карта клуба" shortcut', () => {
   it('opens the stored card full screen while the bridge is silent, and closes to home', async () => {
     // The bridge never answers: the card comes from the phone alone.
-    jest.mocked(fullInfo).mockReturnValue(new Promise(() => undefined));
+    host.reply('full-info', { never: true });
     const stored = { checkUnregisterModal: true, user: member() };
     await AsyncStorage.setItem('user-store', JSON.stringify({ state: stored, version: 1.4 }));
     await writeToken('member-token');
@@ -35,7 +36,8 @@ describe('the "Карта клуба" shortcut', () => {
     expect(await screen.findByLabelText('Штрихкод карты 4006381333931')).toBeOnTheScreen();
     expect(screen.getByText('4006381333931')).toBeOnTheScreen();
     // Home asked the bridge for the member's record beneath it, and is still waiting.
-    expect(fullInfo).toHaveBeenCalled();
+    await act(() => host.settled());
+    expect(host.to('full-info').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByLabelText('Штрихкод карты 4006381333931')).toBeNull();
     expect(app.getPathname()).toBe('/home');

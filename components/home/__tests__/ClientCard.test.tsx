@@ -1,9 +1,11 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ActivityIndicator, AppState } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { addVirtualCard, fullInfo } from '@/api/bridge';
 import { ClientCard } from '@/components/home/ClientCard';
 import { barcodeDrawing } from '@/lib/ean13';
 import { renderWithOverlay } from '@/test/render';
@@ -11,7 +13,6 @@ import { useUser } from '@/store/user';
 
 import { member, signIn, signOut } from '../__fixtures__/member';
 
-jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 // Every glyph the card's pills draw stands in as the fixture's icon.
 jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
@@ -26,8 +27,11 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 
-const addCard = jest.mocked(addVirtualCard);
-const refresh = jest.mocked(fullInfo);
+const additions = () => host.to('add-virtual-card');
+const refreshes = () => host.to('full-info');
+
+/** Lets every call sent reach the host and its answer reach the card. */
+const settle = () => act(() => host.settled());
 
 const drawnBars = () =>
   screen.UNSAFE_getAllByType(Rect).map((rect) => ({ x: rect.props.x, width: rect.props.width }));
@@ -105,7 +109,7 @@ describe('making a virtual card', () => {
         useUser.setState({ loading: true });
       },
     ],
-  ])('is offered but disabled for %s', (_case, spinner, arrange) => {
+  ])('is offered but disabled for %s', async (_case, spinner, arrange) => {
     arrange();
     render(<ClientCard />);
 
@@ -113,23 +117,23 @@ describe('making a virtual card', () => {
     expect(generateButton()).toBeDisabled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
     fireEvent.press(generateButton());
-    expect(addCard).not.toHaveBeenCalled();
+    await settle();
+    expect(additions()).toHaveLength(0);
   });
 
   it('sends the member and club, refreshes with the spinner and then shows the barcode', async () => {
     signIn(member({ physicalCards: [] }));
-    addCard.mockResolvedValue({ ok: true, status: 200, data: {} });
-    let answer!: (value: Awaited<ReturnType<typeof fullInfo>>) => void;
-    refresh.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    host.reply('add-virtual-card', { body: {} });
+    const answer = host.hold('full-info');
     render(<ClientCard />);
 
     fireEvent.press(generateButton());
     fireEvent.press(generateButton());
 
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(addCard).toHaveBeenCalledTimes(1);
-    expect(addCard).toHaveBeenCalledWith({
-      jwt: 'member-token',
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+    expect(additions()).toHaveLength(1);
+    expect(additions()[0].headers.authorization).toBe('bearer member-token');
+    expect(additions()[0].json).toEqual({
       phone: '9001234567',
       club: useUser.getState().club.url,
     });
@@ -137,7 +141,7 @@ describe('making a virtual card', () => {
     expect(generateButton()).toBeDisabled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
 
-    await act(async () => answer({ ok: true, status: 200, data: member() }));
+    await act(() => answer.release({ body: member() }));
 
     expect(await screen.findByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
     expect(useUser.getState().loading).toBe(false);
@@ -145,20 +149,20 @@ describe('making a virtual card', () => {
 
   it('keeps the placeholder when the refreshed record still has no active card', async () => {
     signIn(member({ physicalCards: [] }));
-    addCard.mockResolvedValue({ ok: true, status: 200, data: {} });
-    refresh.mockResolvedValue({ ok: true, status: 200, data: member({ physicalCards: [] }) });
+    host.reply('add-virtual-card', { body: {} });
+    host.reply('full-info', { body: member({ physicalCards: [] }) });
     render(<ClientCard />);
 
     fireEvent.press(generateButton());
 
     await waitFor(() => expect(generateButton()).toBeEnabled());
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
     expect(screen.queryByLabelText(/^Штрихкод карты/)).toBeNull();
   });
 
   it('says nothing on failure and can be pressed again', async () => {
     signIn(member({ physicalCards: [] }));
-    addCard.mockResolvedValue({ ok: false, failure: { message: 'Network Error' } });
+    host.reply('add-virtual-card', { drop: true });
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<ClientCard />);
 
@@ -166,9 +170,11 @@ describe('making a virtual card', () => {
     await waitFor(() => expect(generateButton()).toBeEnabled());
     fireEvent.press(generateButton());
 
-    await waitFor(() => expect(addCard).toHaveBeenCalledTimes(2));
-    expect(refresh).not.toHaveBeenCalled();
-    expect(screen.queryByText(/Network Error/)).toBeNull();
+    await waitFor(() => expect(additions()).toHaveLength(2));
+    await settle();
+    expect(refreshes()).toHaveLength(0);
+    // Neither the phone's words for a lost connection nor Node's reach the member.
+    expect(screen.queryByText(/Network Error|socket hang up/)).toBeNull();
   });
 });
 

@@ -1,9 +1,11 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 
-import { addVirtualCard, fullInfo } from '@/api/bridge';
 import type { MemberRecord } from '@/api/types';
 import { TabOneScreen } from '@/components/home/TabOneScreen';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
@@ -12,15 +14,17 @@ import { useUser } from '@/store/user';
 import { member, signIn, signOut } from '../__fixtures__/member';
 import { Phone } from '../__fixtures__/providers';
 
-jest.mock('@/api/bridge', () => ({ addVirtualCard: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('@/queries/GET_STORY_VIEWS', () => ({ useStoryViews: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 // Every glyph the card's pills draw stands in as the fixture's icon.
 jest.mock('@expo/vector-icons/createIconSet', () => () => jest.requireActual('../__fixtures__/icon').default);
 
-const refresh = jest.mocked(fullInfo);
+const refreshes = () => host.to('full-info');
 
 const draw = () => render(<TabOneScreen />, { wrapper: Phone });
+
+/** Lets every call sent reach the host, whose "full-info" stays silent. */
+const settle = () => act(() => host.settled());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,7 +32,7 @@ beforeEach(() => {
   jest
     .mocked(useStoryViews)
     .mockReturnValue({ data: undefined } as ReturnType<typeof useStoryViews>);
-  refresh.mockReturnValue(new Promise(() => undefined));
+  host.reply('full-info', { never: true });
 });
 
 describe('for a member', () => {
@@ -52,14 +56,16 @@ describe('for a member', () => {
 
     expect(screen.getByLabelText('Штрихкод карты № 4006381333931')).toBeOnTheScreen();
     expect(screen.getByText('Анна Петрова')).toBeOnTheScreen();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(refreshes()).toHaveLength(1);
   });
 
-  it('refreshes the record on the first drawing without the spinner', () => {
+  it('refreshes the record on the first drawing without the spinner', async () => {
     signIn();
     draw();
+    await settle();
 
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(1);
     expect(useUser.getState().loading).toBe(false);
     expect(screen.getByRole('button', { name: 'Клуб - Orbeta Волжский' })).toBeEnabled();
   });
@@ -81,7 +87,7 @@ describe('for a member', () => {
 
     expect(screen.queryByText('А', { includeHiddenElements: true })).toBeNull();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toContain('http://127.0.0.1:9/uploads/anna.jpg');
+    expect(sources).toContain(`${host.baseUrl}/uploads/anna.jpg`);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -121,15 +127,16 @@ describe('for a member', () => {
 });
 
 describe('for a guest', () => {
-  it('invites to sign in, offers no card and never refreshes', () => {
+  it('invites to sign in, offers no card and never refreshes', async () => {
     draw();
+    await settle();
 
     expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
     expect(screen.getByText('и получить доступ ко всем функциям')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Сгенерировать' })).toBeDisabled();
     expect(screen.getByText('Необходим абонемент')).toBeOnTheScreen();
-    expect(refresh).not.toHaveBeenCalled();
-    expect(addVirtualCard).not.toHaveBeenCalled();
+    expect(refreshes()).toHaveLength(0);
+    expect(host.to('add-virtual-card')).toHaveLength(0);
   });
 
   it('opens sign-in from the badge and shows the member once signed in', () => {

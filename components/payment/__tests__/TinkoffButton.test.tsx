@@ -1,20 +1,23 @@
+/** @jest-environment node */
+import { host, type Answer } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { payWithTinkoff } from '@/api/bridge';
+import { GATEWAY_TIMEOUT_MS } from '@/api/bridge';
 import type { TinkoffPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
+import { tinkoffReply } from '@/test/factories/bridge';
 
-jest.mock('@/api/bridge', () => ({ payWithTinkoff: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const pay = jest.mocked(payWithTinkoff);
+const CALL = 'payment-gateway';
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 
 const payload = {
@@ -24,7 +27,12 @@ const payload = {
 
 const bar = () => screen.getByRole('button', { name: 'Долями, 4 платежа по 625 ₽' });
 
+/** Lets every call sent reach the host and its answer reach the button. */
+const settle = () => act(() => host.settled());
+
 beforeEach(() => {
+  // The gateway's own deadline is the app's timer; the host's traffic runs on the real clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   openBrowser.mockResolvedValue({ type: 'cancel' } as WebBrowser.WebBrowserResult);
   // Failures are logged for developers; the tests read what the member sees.
@@ -32,20 +40,13 @@ beforeEach(() => {
   signIn(member());
 });
 
-type Answer = Awaited<ReturnType<typeof payWithTinkoff>>;
-
-/** The gateway's answers, held until the test lets each one arrive. */
-function holdAnswers() {
-  const answers: ((outcome: Answer) => void)[] = [];
-  pay.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  return answers;
-}
+afterEach(() => jest.useRealTimers());
 
 const isResting = () => bar().props.accessibilityState?.disabled === true;
 
 describe('the Tinkoff bar', () => {
   it('sends one request while one runs, opens its page and is pressable again once the page closes', async () => {
-    const answers = holdAnswers();
+    const answer = host.hold(CALL);
     let closePage: () => void = () => undefined;
     openBrowser.mockReturnValue(
       new Promise((resolve) => {
@@ -56,44 +57,40 @@ describe('the Tinkoff bar', () => {
 
     fireEvent.press(bar());
     fireEvent.press(bar());
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(pay).toHaveBeenCalledWith(payload);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
+    expect(host.sent(CALL)[0]).toEqual({ payload, system: 'tinkoff' });
     expect(isResting()).toBe(true);
 
-    await act(async () =>
-      answers[0]({ ok: true, status: 200, data: { link: 'https://dolyami.example/1' } }),
-    );
+    await act(() => answer.release({ body: tinkoffReply('https://dolyami.example/1') }));
     expect(openBrowser).toHaveBeenCalledWith('https://dolyami.example/1');
     fireEvent.press(bar());
-    expect(pay).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
 
     await act(async () => closePage());
     expect(isResting()).toBe(false);
   });
 
-  it.each([
-    ['a failed call', { message: 'Network Error', code: 'ERR_NETWORK' }],
-    [
-      'a gateway that did not answer in time',
-      { message: 'No complete answer', code: 'ECONNABORTED' },
-    ],
+  it.each<[string, Answer, number]>([
+    ['a failed call', { drop: true }, 0],
+    ['a gateway that did not answer in time', { never: true }, GATEWAY_TIMEOUT_MS],
   ])(
     'after %s says the payment could not be opened and lets the member try again',
-    async (_case, failure) => {
-      pay.mockResolvedValueOnce({ ok: false, failure });
-      pay.mockResolvedValueOnce({
-        ok: true,
-        status: 200,
-        data: { link: 'https://dolyami.example/2' },
-      });
+    async (_case, failure, waited) => {
+      host.reply(CALL, failure, { body: tinkoffReply('https://dolyami.example/2') });
       render(<TinkoffButton price="625 ₽" payload={payload} />);
 
       await act(async () => fireEvent.press(bar()));
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(waited));
+      await settle();
       expect(screen.getByText(PAYMENT_UNREACHABLE)).toBeOnTheScreen();
       expect(openBrowser).not.toHaveBeenCalled();
       expect(isResting()).toBe(false);
 
       await act(async () => fireEvent.press(bar()));
+      await settle();
       expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
       expect(openBrowser).toHaveBeenCalledWith('https://dolyami.example/2');
     },
@@ -105,34 +102,36 @@ describe('the Tinkoff bar', () => {
     // A garbled body reaches the button as whatever the client made of it.
     ['that is not JSON', '{"link": "https://dol'],
   ])('says "Что-то пошло не так" for an answer %s and sends nothing more', async (_case, data) => {
-    pay.mockResolvedValue({ ok: true, status: 200, data } as Answer);
+    host.reply(CALL, { body: data, contentType: 'application/json' });
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     await act(async () => fireEvent.press(bar()));
+    await settle();
 
     const failed = screen.getByRole('button', { name: 'Долями, Что-то пошло не так' });
     expect(failed.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(failed);
-    expect(pay).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
   it('opens no page when its dialog was closed before the answer came', async () => {
-    const answers = holdAnswers();
+    const answer = host.hold(CALL, { body: tinkoffReply('https://dolyami.example/1') });
     const { unmount } = render(<TinkoffButton price="625 ₽" payload={payload} />);
     fireEvent.press(bar());
+    await settle();
     unmount();
-    await act(async () =>
-      answers[0]({ ok: true, status: 200, data: { link: 'https://dolyami.example/1' } }),
-    );
+    await act(() => answer.release());
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
-  it('sends a guest to the sign-in request and nothing to the service', () => {
+  it('sends a guest to the sign-in request and nothing to the service', async () => {
     signOut();
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     fireEvent.press(bar());
+    await settle();
     expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
-    expect(pay).not.toHaveBeenCalled();
+    expect(host.to(CALL)).toHaveLength(0);
     expect(isResting()).toBe(false);
   });
 });

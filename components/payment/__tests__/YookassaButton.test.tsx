@@ -1,19 +1,21 @@
+/** @jest-environment node */
+import { host } from '@/test/stand-in-host';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
-import { payWithYookassa } from '@/api/bridge';
 import type { YookassaPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
 import { YookassaButton } from '@/components/payment/YookassaButton';
 import { useUser } from '@/store/user';
 
-jest.mock('@/api/bridge', () => ({ payWithYookassa: jest.fn(), fullInfo: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const pay = jest.mocked(payWithYookassa);
+const CALL = 'payment-gateway';
+const page = (body: string) => ({ body, contentType: 'text/plain' });
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const PAGE = 'https://yookassa.example/pay/42';
 
@@ -32,13 +34,14 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => !!button(name).props.accessibilityState?.disabled;
 
 /** Lets the pending call's answer arrive. */
-const settle = () => act(async () => {});
+const settle = () => act(() => host.settled());
 
 const { getFullInfo } = useUser.getState();
 
 beforeEach(() => {
   useUser.setState({ getFullInfo });
-  jest.useFakeTimers();
+  // The host's traffic runs on the real clock; the button's second before the page does not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   signIn(member());
 });
@@ -53,7 +56,7 @@ describe('the YooKassa button', () => {
         closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
       }),
     );
-    pay.mockResolvedValue({ ok: true, status: 200, data: PAGE });
+    host.reply(CALL, page(PAGE));
     const refresh = jest.fn(async () => undefined);
     useUser.setState({ getFullInfo: refresh });
     render(<YookassaButton payload={payload} />);
@@ -63,8 +66,8 @@ describe('the YooKassa button', () => {
     fireEvent.press(button('ЮКасса'));
     await settle();
 
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(pay).toHaveBeenCalledWith(payload);
+    expect(host.to(CALL)).toHaveLength(1);
+    expect(host.sent(CALL)[0]).toEqual({ payload, system: 'yookassa' });
     expect(isDisabled('Перенаправляем...')).toBe(true);
     act(() => jest.advanceTimersByTime(999));
     expect(openBrowser).not.toHaveBeenCalled();
@@ -82,7 +85,7 @@ describe('the YooKassa button', () => {
     ['a script address', 'javascript:alert(1)'],
     ['an address without a host', 'https://'],
   ])('says "Что-то пошло не так" and stays disabled for an answer with %s', async (_case, body) => {
-    pay.mockResolvedValue({ ok: true, status: 200, data: body });
+    host.reply(CALL, page(body));
     render(<YookassaButton payload={payload} />);
 
     fireEvent.press(button('ЮКасса'));
@@ -92,15 +95,12 @@ describe('the YooKassa button', () => {
     expect(isDisabled('Что-то пошло не так')).toBe(true);
     expect(openBrowser).not.toHaveBeenCalled();
     fireEvent.press(button('Что-то пошло не так'));
-    expect(pay).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(host.to(CALL)).toHaveLength(1);
   });
 
   it('tells the member that a failed call can be tried again, and sends the same payment again', async () => {
-    pay.mockResolvedValueOnce({
-      ok: false,
-      failure: { message: 'Network Error', code: 'ERR_NETWORK' },
-    });
-    pay.mockResolvedValueOnce({ ok: true, status: 200, data: PAGE });
+    host.reply(CALL, { drop: true }, page(PAGE));
     openBrowser.mockReturnValue(new Promise(() => undefined));
     render(<YookassaButton payload={payload} />);
 
@@ -112,12 +112,12 @@ describe('the YooKassa button', () => {
     fireEvent.press(button('ЮКасса'));
     await settle();
     expect(screen.queryByText(PAYMENT_UNREACHABLE)).toBeNull();
-    expect(pay).toHaveBeenNthCalledWith(2, payload);
+    expect(host.sent(CALL)[1]).toEqual({ payload, system: 'yookassa' });
     expect(button('Перенаправляем...')).toBeOnTheScreen();
   });
 
   it('opens no page when its dialog is closed within the second before it', async () => {
-    pay.mockResolvedValue({ ok: true, status: 200, data: PAGE });
+    host.reply(CALL, page(PAGE));
     const { unmount } = render(<YookassaButton payload={payload} />);
     fireEvent.press(button('ЮКасса'));
     await settle();
@@ -130,26 +130,25 @@ describe('the YooKassa button', () => {
   });
 
   it('opens no page when its dialog was closed before the answer came', async () => {
-    let answer: (page: string) => void = () => undefined;
-    pay.mockReturnValue(
-      new Promise((resolve) => (answer = (data) => resolve({ ok: true, status: 200, data }))),
-    );
+    const answer = host.hold(CALL, page(PAGE));
     const { unmount } = render(<YookassaButton payload={payload} />);
     fireEvent.press(button('ЮКасса'));
+    await settle();
     unmount();
-    await act(async () => answer(PAGE));
+    await act(() => answer.release());
     act(() => jest.advanceTimersByTime(2000));
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
-  it('sends a guest to the sign-in request and nothing to the gateway', () => {
+  it('sends a guest to the sign-in request and nothing to the gateway', async () => {
     signOut();
     render(<YookassaButton payload={payload} />);
 
     fireEvent.press(button('ЮКасса'));
+    await settle();
 
     expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
-    expect(pay).not.toHaveBeenCalled();
+    expect(host.to(CALL)).toHaveLength(0);
     expect(isDisabled('ЮКасса')).toBe(false);
   });
 });

@@ -1,0 +1,267 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * One press of the bench. `from` is the address its page starts at; `prepare` brings the page to
+ * the screen the press is made on (unmeasured, and a no-op when it is there already), `target` is
+ * what is pressed, `shows` a page function (as text) that holds once the result is drawn, `undo`
+ * goes back to where `prepare` started.
+ */
+export type Press = {
+  name: string;
+  from: string;
+  guest?: boolean;
+  kind: 'tap' | 'hold' | 'key';
+  prepare: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  shows: string;
+  undo?: (page: Page) => Promise<void>;
+  /** For a long press: how long the finger is held, left out of the times. */
+  heldMs?: number;
+};
+
+// react-native-web's Pressable calls onLongPress after 500 ms; the finger stays a little longer.
+const LONG_PRESS_MS = 500;
+export const HOLD_MS = 650;
+
+const shown = (selector: string) => `() => window.__shown(${JSON.stringify(selector)})`;
+const textShown = (text: string) => `() => window.__textShown(${JSON.stringify(text)})`;
+const gone = (selector: string) => `() => !window.__shown(${JSON.stringify(selector)})`;
+
+const visible = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true }).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+
+const ON_HOME = '[aria-label^="Карта посещений"]';
+const CARD_TILE = '[aria-label$=", клубная карта"]';
+const COACH_TILE = '[aria-label^="Тренер "]';
+const ON_HELP = '[aria-label="Часто задаваемые вопросы"]';
+const ON_CARD_PAGE = '[aria-label="ВАЖНО! Активация в момент покупки"]';
+const ON_COACH = '[aria-label="Изменить заметку о тренере"]';
+const COACH_HEADING = 'Основные направления';
+const ON_ACCOUNT = '[aria-label="Сменить аватар"]';
+const ON_SUBSCRIPTIONS = '[aria-label="Заморозить"]';
+const STORY = '[role="dialog"][aria-label^="Акция"]';
+const ORDER = '[role="dialog"] [aria-label="ЮКасса"]';
+const FREEZE = '[aria-label="Длительность заморозки"]';
+const NOTE = '[aria-label="Текст заметки"]';
+// The card's own drawing is "Штрихкод карты № …"; the entrance mode's has no "№".
+const ENTRANCE = 'svg[aria-label^="Штрихкод карты "]:not([aria-label*="№"])';
+const PHONE = 'input[aria-label="Номер телефона"]';
+
+async function onTab(page: Page, name: string, marker: string) {
+  if (await visible(page, marker).isVisible()) return;
+  await tab(page, name).click();
+  await visible(page, marker).waitFor();
+}
+
+/** Back to the screen under the current one, by the browser's history as a member's back gesture. */
+const back = (marker: string) => async (page: Page) => {
+  await page.goBack();
+  await visible(page, marker).waitFor();
+};
+
+const closeDialog = (marker: string) => async (page: Page) => {
+  await page.keyboard.press('Escape');
+  await page.locator(marker).first().waitFor({ state: 'hidden' });
+};
+
+async function onScreen(page: Page, marker: string, path: string) {
+  if (await visible(page, marker).isVisible()) return;
+  await page.goto(path);
+  await visible(page, marker).waitFor();
+}
+
+const firstStory = (page: Page) =>
+  page
+    .getByRole('button', { name: /, открыть акцию$/ })
+    .filter({ visible: true })
+    .first();
+
+export const PRESSES: Press[] = [
+  {
+    name: 'coaches tab → coach profile',
+    from: '/coaches',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
+    target: (page) => visible(page, COACH_TILE),
+    shows: textShown(COACH_HEADING),
+    undo: back(COACH_TILE),
+  },
+  {
+    name: 'home badge → account',
+    from: '/home',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    target: (page) => visible(page, '[aria-label$=", открыть профиль"]'),
+    shows: shown(ON_ACCOUNT),
+    undo: back(ON_HOME),
+  },
+  {
+    name: 'story: close (until gone)',
+    from: '/home',
+    kind: 'tap',
+    prepare: async (page) => {
+      await onTab(page, 'Главная', ON_HOME);
+      await firstStory(page).click();
+      await page.locator(STORY).waitFor();
+      await page.evaluate(
+        'Promise.all(document.getAnimations().map(function (a) { return a.finished.catch(function () {}); }))',
+      );
+    },
+    target: (page) => page.locator(STORY).getByRole('button', { name: 'Закрыть' }),
+    shows: gone(STORY),
+  },
+  {
+    name: 'home card → subscriptions',
+    from: '/home',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    target: (page) => visible(page, ON_HOME),
+    shows: shown(ON_SUBSCRIPTIONS),
+    undo: back(ON_HOME),
+  },
+  {
+    name: 'cards tab → card page',
+    from: '/cards',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
+    target: (page) => visible(page, CARD_TILE),
+    shows: shown(ON_CARD_PAGE),
+    undo: back(CARD_TILE),
+  },
+  {
+    name: 'tab home → cards',
+    from: '/home',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    target: (page) => tab(page, 'Клубные карты'),
+    shows: shown(CARD_TILE),
+  },
+  {
+    name: 'tab help → home',
+    from: '/chat',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Помощь', ON_HELP),
+    target: (page) => tab(page, 'Главная'),
+    shows: shown(ON_HOME),
+  },
+  {
+    name: 'account → subscriptions',
+    from: '/screens/account/account',
+    kind: 'tap',
+    prepare: (page) => onScreen(page, ON_ACCOUNT, '/screens/account/account'),
+    target: (page) => visible(page, '[aria-label="Ваши абонементы"]'),
+    shows: shown(ON_SUBSCRIPTIONS),
+    undo: back(ON_ACCOUNT),
+  },
+  {
+    name: 'price → order dialog',
+    from: '/cards',
+    kind: 'tap',
+    prepare: async (page) => {
+      if (await visible(page, ON_CARD_PAGE).isVisible()) return;
+      await onTab(page, 'Клубные карты', CARD_TILE);
+      await visible(page, CARD_TILE).click();
+      await visible(page, ON_CARD_PAGE).waitFor();
+    },
+    target: (page) => visible(page, '[aria-label$=" ₽"]'),
+    shows: shown(ORDER),
+    undo: closeDialog(ORDER),
+  },
+  {
+    name: 'tab cards → coaches',
+    from: '/cards',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
+    target: (page) => tab(page, 'Тренеры'),
+    shows: shown(COACH_TILE),
+  },
+  {
+    name: 'subscriptions → freeze dialog',
+    from: '/screens/subscriptions/subscriptions',
+    kind: 'tap',
+    prepare: (page) => onScreen(page, ON_SUBSCRIPTIONS, '/screens/subscriptions/subscriptions'),
+    target: (page) => visible(page, ON_SUBSCRIPTIONS),
+    shows: shown(FREEZE),
+    undo: closeDialog(FREEZE),
+  },
+  {
+    name: 'open a promotion story',
+    from: '/home',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    target: firstStory,
+    shows: shown(STORY),
+    undo: async (page) => {
+      await page.locator(STORY).getByRole('button', { name: 'Закрыть' }).click();
+      await page.locator(STORY).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'coach profile → note dialog',
+    from: '/coaches',
+    kind: 'tap',
+    prepare: async (page) => {
+      if (await visible(page, ON_COACH).isVisible()) return;
+      await onTab(page, 'Тренеры', COACH_TILE);
+      await visible(page, COACH_TILE).click();
+      await visible(page, ON_COACH).waitFor();
+    },
+    target: (page) => visible(page, ON_COACH),
+    shows: shown(NOTE),
+    undo: async (page) => {
+      await page.getByRole('button', { name: 'Отмена' }).filter({ visible: true }).click();
+      await page.locator(NOTE).first().waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'tab coaches → help',
+    from: '/coaches',
+    kind: 'tap',
+    prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
+    target: (page) => tab(page, 'Помощь'),
+    shows: shown(ON_HELP),
+  },
+  {
+    name: 'long press → entrance mode (after the hold)',
+    from: '/home',
+    kind: 'hold',
+    heldMs: LONG_PRESS_MS,
+    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    target: (page) => visible(page, ON_HOME),
+    shows: shown(ENTRANCE),
+    undo: async (page) => {
+      await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).click();
+      await page.locator(ENTRANCE).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'entrance mode: close',
+    from: '/home',
+    kind: 'tap',
+    prepare: async (page) => {
+      await onTab(page, 'Главная', ON_HOME);
+      const card = visible(page, ON_HOME);
+      await card.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(HOLD_MS);
+      await page.mouse.up();
+      await page.locator(ENTRANCE).waitFor();
+    },
+    target: (page) =>
+      page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).last(),
+    shows: gone(ENTRANCE),
+  },
+  {
+    name: 'a key in the sign-in phone field',
+    from: '/screens/registration-and-authorization/auth',
+    guest: true,
+    kind: 'key',
+    prepare: async (page) => {
+      await page.locator(PHONE).waitFor();
+    },
+    target: (page) => page.locator(PHONE),
+    shows: `() => document.activeElement && document.activeElement.value.replace(/\\D/g, '').length !== window.__digits`,
+    undo: (page) => page.keyboard.press('Backspace'),
+  },
+];
