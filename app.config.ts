@@ -132,7 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: true },
     extra: {
       // The EAS project: builds are filed under it and push tokens are asked for it.
       eas: { projectId: setting('EAS_PROJECT_ID') },

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { paths } from '../lib/routes';
+
 /**
  * One press of the bench. `from` is the address its page starts at; `prepare` brings the page to
  * the screen the press is made on (unmeasured, and a no-op when it is there already), `target` is
@@ -80,7 +82,7 @@ const firstStory = (page: Page) =>
 export const PRESSES: Press[] = [
   {
     name: 'coaches tab → coach profile',
-    from: '/coaches',
+    from: paths.coaches,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
     target: (page) => visible(page, COACH_TILE),
@@ -89,7 +91,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'home badge → account',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Главная', ON_HOME),
     target: (page) => visible(page, '[aria-label$=", открыть профиль"]'),
@@ -98,7 +100,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'story: close (until gone)',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: async (page) => {
       await onTab(page, 'Главная', ON_HOME);
@@ -113,7 +115,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'home card → subscriptions',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Главная', ON_HOME),
     target: (page) => visible(page, ON_HOME),
@@ -122,7 +124,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'cards tab → card page',
-    from: '/cards',
+    from: paths.cards,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
     target: (page) => visible(page, CARD_TILE),
@@ -131,7 +133,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'tab home → cards',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Главная', ON_HOME),
     target: (page) => tab(page, 'Клубные карты'),
@@ -139,7 +141,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'tab help → home',
-    from: '/chat',
+    from: paths.chat,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Помощь', ON_HELP),
     target: (page) => tab(page, 'Главная'),
@@ -147,16 +149,16 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'account → subscriptions',
-    from: '/screens/account/account',
+    from: paths.account,
     kind: 'tap',
-    prepare: (page) => onScreen(page, ON_ACCOUNT, '/screens/account/account'),
+    prepare: (page) => onScreen(page, ON_ACCOUNT, paths.account),
     target: (page) => visible(page, '[aria-label="Ваши абонементы"]'),
     shows: shown(ON_SUBSCRIPTIONS),
     undo: back(ON_ACCOUNT),
   },
   {
     name: 'price → order dialog',
-    from: '/cards',
+    from: paths.cards,
     kind: 'tap',
     prepare: async (page) => {
       if (await visible(page, ON_CARD_PAGE).isVisible()) return;
@@ -170,7 +172,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'tab cards → coaches',
-    from: '/cards',
+    from: paths.cards,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
     target: (page) => tab(page, 'Тренеры'),
@@ -178,16 +180,16 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'subscriptions → freeze dialog',
-    from: '/screens/subscriptions/subscriptions',
+    from: paths.subscriptions,
     kind: 'tap',
-    prepare: (page) => onScreen(page, ON_SUBSCRIPTIONS, '/screens/subscriptions/subscriptions'),
+    prepare: (page) => onScreen(page, ON_SUBSCRIPTIONS, paths.subscriptions),
     target: (page) => visible(page, ON_SUBSCRIPTIONS),
     shows: shown(FREEZE),
     undo: closeDialog(FREEZE),
   },
   {
     name: 'open a promotion story',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Главная', ON_HOME),
     target: firstStory,
@@ -199,7 +201,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'coach profile → note dialog',
-    from: '/coaches',
+    from: paths.coaches,
     kind: 'tap',
     prepare: async (page) => {
       if (await visible(page, ON_COACH).isVisible()) return;
@@ -216,7 +218,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'tab coaches → help',
-    from: '/coaches',
+    from: paths.coaches,
     kind: 'tap',
     prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
     target: (page) => tab(page, 'Помощь'),
@@ -224,7 +226,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'long press → entrance mode (after the hold)',
-    from: '/home',
+    from: paths.home,
     kind: 'hold',
     heldMs: LONG_PRESS_MS,
     prepare: (page) => onTab(page, 'Главная', ON_HOME),
@@ -237,7 +239,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'entrance mode: close',
-    from: '/home',
+    from: paths.home,
     kind: 'tap',
     prepare: async (page) => {
       await onTab(page, 'Главная', ON_HOME);
@@ -254,7 +256,7 @@ export const PRESSES: Press[] = [
   },
   {
     name: 'a key in the sign-in phone field',
-    from: '/screens/registration-and-authorization/auth',
+    from: paths.auth,
     guest: true,
     kind: 'key',
     prepare: async (page) => {

@@ -3,6 +3,7 @@ import type { ClubCardPrice, MemberRecord, TinkoffPayment, YookassaPayment } fro
 import { fullName } from './member-name';
 import { parseRoubles } from './price';
 import { textOf } from './records';
+import { appLink, routes } from './routes';
 
 /** What the card page holds between a press of a price box and the payment. */
 export type Order = { itemcode: string; card: { name: string; price: number } };
@@ -40,10 +41,10 @@ export type RecordInput = {
 };
 
 export const RETURN_LINKS = {
-  clubCard: (slug: string) => `orbeta://screens/club-card/club-card?slug=${encodeURIComponent(slug)}`,
-  tinkoffFail: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
-  tinkoffSuccess: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
-} as const;
+  clubCard: (slug: string) => appLink(routes.clubCard(slug)),
+  tinkoffFail: appLink(routes.cleanRedirect({ result: '0' })),
+  tinkoffSuccess: appLink(routes.cleanRedirect({ result: '1' })),
+};
 
 export function yookassaPayment({
   order,

@@ -1,5 +1,5 @@
 import type { NotificationResponse } from 'expo-notifications';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useUser } from '@/store/user';
@@ -31,7 +31,7 @@ function openTappedNotification(response: NotificationResponse) {
     console.debug('Push notification url ignored, not a path of the app:', url);
     return;
   }
-  router.push(url as Href);
+  router.push(url);
 }
 
 /** A failed registration is logged and never shown; the token stays as it was. */

@@ -3,6 +3,7 @@ import * as QuickActions from 'expo-quick-actions';
 import { create } from 'zustand';
 
 import { actionDestination, quickActionsFor } from '@/lib/quick-actions';
+import { routes } from '@/lib/routes';
 
 import { useUser } from './user';
 
@@ -54,7 +55,7 @@ function open(actionId: unknown, launchedTheApp: boolean) {
     useEntranceRequest.setState({ cardNumber: destination.cardNumber });
   } else if (!launchedTheApp) {
     // The app was already running, maybe on another screen; a start opens home by itself.
-    router.navigate('/home');
+    router.navigate(routes.home);
   }
 }
 

@@ -5,6 +5,7 @@ import * as bridge from '@/api/bridge';
 import { fullInfoReply, registerVerdict, signInVerdict } from '@/api/bridge-replies';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
+import { routes } from '@/lib/routes';
 
 import { resetTo } from './navigate';
 import { createUserStorage, storedPart, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
@@ -81,7 +82,7 @@ export const useUser = create<UserState>()(
           set({ jwt: verdict.jwt, user: verdict.user, message: SIGNED_IN_TEXT });
           setTimeout(() => {
             set({ checkUnregisterModal: true });
-            resetTo('/home');
+            resetTo(routes.home);
             set({ message: '' });
           }, MOVE_AFTER_SIGN_IN_MS);
         } else {
@@ -113,7 +114,7 @@ export const useUser = create<UserState>()(
           set({ error: verdict.error });
         } else {
           set({ jwt: verdict.jwt, user: verdict.user });
-          resetTo('/screens/verification/verification');
+          resetTo(routes.verification);
         }
         void get().getFullInfo();
         set({ checkUnregisterModal: true, loading: false });
@@ -121,7 +122,7 @@ export const useUser = create<UserState>()(
 
       logOut: () => {
         set({ jwt: '', user: undefined, error: '', message: '' });
-        resetTo('/home');
+        resetTo(routes.home);
       },
 
       getFullInfo: async (showLoading = true) => {

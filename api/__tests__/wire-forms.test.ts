@@ -2,6 +2,7 @@
 import type * as BridgeModule from '@/api/bridge';
 import type * as ContentModule from '@/api/content';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
+import { appLink, routes } from '@/lib/routes';
 import { startRecordingServer, type RecordingServer } from '@/test/recording-server';
 
 let server: RecordingServer;
@@ -31,7 +32,7 @@ beforeEach(() => server.reset());
 const yookassa: YookassaPayment = {
   idempotency: '4b0c8f3e-0b8e-4c5e-9a57-3f1f0c3f1a10',
   amount: { value: 2500 },
-  confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=gold' },
+  confirmation: { return_url: appLink(routes.clubCard('gold')) },
   receipt: { customer: { full_name: 'Иванов Иван Иванович', phone: '9001234567', email: 'i@x.ru' } },
   description: 'Золотая карта, 1 месяц',
   platform: 'app',
@@ -42,8 +43,8 @@ const yookassa: YookassaPayment = {
 const tinkoff: TinkoffPayment = {
   order: { id: 'f0e1', amount: 2500, items: [{ name: 'Золотая карта', quantity: 1, price: 2500 }] },
   notification_url: 'http://host/api/tinkoff-dolyami/webhook',
-  fail_url: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
-  success_url: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
+  fail_url: appLink(routes.cleanRedirect({ result: '0' })),
+  success_url: appLink(routes.cleanRedirect({ result: '1' })),
   client_info: { email: 'i@x.ru', phone: '9001234567' },
   itemcode: 'УТ-001',
   data: {

@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { fullName } from '@/lib/member-name';
 import { formatMemberPhone } from '@/lib/phone';
 import { textOf } from '@/lib/records';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { AccountAvatar } from './AccountAvatar';
@@ -18,12 +19,12 @@ import { Feedback } from './Feedback';
 import { HorizontalUserMenu, type UserMenuEntry } from './HorizontalUserMenu';
 
 const IMPORTANT: readonly UserMenuEntry[] = [
-  { icon: 'address-card', label: 'Ваши абонементы', path: '/screens/subscriptions/subscriptions' },
+  { icon: 'address-card', label: 'Ваши абонементы', path: routes.subscriptions },
   {
     icon: 'history',
     fa5: true,
     label: 'История посещений',
-    path: '/screens/history-of-visits/history-of-visits',
+    path: routes.historyOfVisits,
   },
 ];
 
@@ -70,11 +71,7 @@ function Contacts() {
       <LargeMenuItem icon="phone" text={phone} />
       <ChangeEmailModal email={email} formattedEmail={email} />
       <View className="h-0.5 bg-black" />
-      <LargeMenuItem
-        icon="gear"
-        text="Настройки"
-        onPress={() => router.push('/screens/settings/settings')}
-      />
+      <LargeMenuItem icon="gear" text="Настройки" onPress={() => router.push(routes.settings)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { WORD_BREAK } from '@/lib/accessible-name';
+import { routes } from '@/lib/routes';
 
 const BUBBLES = require('@/assets/images/account/chat-bubble.png');
 
@@ -17,7 +18,7 @@ export function Feedback() {
     <Button
       variant="bare"
       accessibilityLabel={`${TITLE}. ${NOTE}`}
-      onPress={() => router.push('/chat')}
+      onPress={() => router.push(routes.chat)}
     >
       <CardWrapper background="black" border shadow radius={16} padding={16} gap={8}>
         <Decoration

@@ -10,8 +10,7 @@ import { FontAwesome6, type FontAwesome6Name } from '@/components/ui/icons/FontA
 type EntryGlyph = { icon: FontAwesome6Name; fa5?: false } | { icon: FontAwesome5Name; fa5: true };
 
 export type UserMenuEntry = EntryGlyph & {
-  path: string;
-  params?: Record<string, string>;
+  path: Extract<Href, string>;
   label: string;
 };
 
@@ -33,7 +32,7 @@ export function HorizontalUserMenu({ item }: { item: readonly UserMenuEntry[] })
           key={entry.path}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          onPress={() => router.push({ pathname: entry.path, params: entry.params } as Href)}
+          onPress={() => router.push(entry.path)}
           className="h-[150px] w-[150px] items-center justify-center gap-2 rounded-2xl bg-slate-200 p-2 active:opacity-70"
         >
           <Glyph {...entry} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { DeleteModal } from './DeleteModal';
@@ -20,7 +21,7 @@ export function Settings() {
         <LargeMenuItem
           icon="house"
           text={`Клуб - ${clubName}`}
-          onPress={() => router.push('/screens/choose-club/choose-club')}
+          onPress={() => router.push(routes.chooseClub)}
         />
         <PushSwitch />
         <Feedback />

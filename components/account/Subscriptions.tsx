@@ -5,6 +5,7 @@ import { useOrderedSubs } from '@/components/home/useOrderedSubs';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -34,7 +35,7 @@ export function Subscriptions() {
       ) : (
         <View className="flex-1 justify-center gap-6 p-4">
           <Text className="text-center text-3xl font-bold">{'Абонементы\nотсутствуют'}</Text>
-          <Button size="lg" onPress={() => resetTo('/(tabs)/cards')}>
+          <Button size="lg" onPress={() => resetTo(routes.cards)}>
             Клубные карты
           </Button>
         </View>

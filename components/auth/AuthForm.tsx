@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { authResolver } from '@/lib/auth-schemes';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -53,7 +54,7 @@ export function AuthForm() {
       <OtherForm
         question="Еще нет аккаунта?"
         label="Зарегистрироваться!"
-        path="/screens/registration-and-authorization/register"
+        path={routes.register}
         disabled={loading}
       />
       <View className="gap-3">
@@ -68,7 +69,7 @@ export function AuthForm() {
           size="lg"
           variant="outline"
           disabled={loading}
-          onPress={() => router.navigate('/home')}
+          onPress={() => router.navigate(routes.home)}
         >
           Назад
         </Button>

@@ -5,6 +5,7 @@ import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
+import { routes } from '@/lib/routes';
 
 /** Stands in for an action a guest may not take; the screen that opens it has decided that. */
 export function NeedAuth() {
@@ -19,10 +20,7 @@ export function NeedAuth() {
           </Text>
         </View>
         <View className="gap-3">
-          <Button
-            size="lg"
-            onPress={() => router.push('/screens/registration-and-authorization/auth')}
-          >
+          <Button size="lg" onPress={() => router.push(routes.auth)}>
             Авторизоваться
           </Button>
           <Button size="lg" variant="outline" onPress={goBack}>

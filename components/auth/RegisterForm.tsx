@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
+import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { useUser } from '@/store/user';
 
@@ -92,11 +93,7 @@ export function RegisterForm() {
         {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
       </FormField>
       <StoreLines />
-      <OtherForm
-        question="Уже есть аккаунт?"
-        label="Авторизоваться!"
-        path="/screens/registration-and-authorization/auth"
-      />
+      <OtherForm question="Уже есть аккаунт?" label="Авторизоваться!" path={routes.auth} />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"

@@ -11,6 +11,7 @@ import { cancelledBy } from '@/api/http';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { codeIsComplete } from '@/lib/auth-schemes';
 import { textOf } from '@/lib/records';
+import { routes } from '@/lib/routes';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
@@ -52,7 +53,7 @@ export function useEmailConfirmation() {
     setLeaving(true);
     leaveTimer.current = setTimeout(() => {
       setLeaving(false);
-      resetTo('/');
+      resetTo(routes.start);
     }, LEAVE_AFTER_SUCCESS_MS);
   };
 

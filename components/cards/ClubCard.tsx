@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { textOf } from '@/lib/records';
+import { routes } from '@/lib/routes';
 
 type CardList = NonNullable<
   NonNullable<
@@ -55,9 +56,7 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
         ...ribbons.map((ribbon) => ribbon && ribbon.toLowerCase()),
         'клубная карта',
       )}
-      onPress={() =>
-        router.push({ pathname: '/screens/club-card/club-card', params: { slug: card.slug ?? '' } })
-      }
+      onPress={() => router.push(routes.clubCard(card.slug ?? ''))}
       className="h-[255px] active:opacity-90"
     >
       <CardWrapper

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { DEFAULT_CLUB } from '@/api/settings';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { ChooseClubButton } from './ChooseClubButton';
@@ -40,7 +41,7 @@ describe('ChooseClubButton', () => {
   it('pushes the club list over the current screen', () => {
     const app = renderOnSignIn();
     fireEvent.press(screen.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` }));
-    expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
+    expect(app.getPathname()).toBe(routes.chooseClub);
     expect(screen.getByText('Выбор клуба')).toBeTruthy();
   });
 

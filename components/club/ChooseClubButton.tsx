@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 /** Names the club the app works with and leads to the club list. */
@@ -14,7 +15,7 @@ export function ChooseClubButton() {
       variant="link"
       disabled={loading}
       accessibilityLabel={`Клуб - ${clubName}`}
-      onPress={() => router.push('/screens/choose-club/choose-club')}
+      onPress={() => router.push(routes.chooseClub)}
     >
       <Text numberOfLines={1}>
         <Text className="font-bold text-foreground">Клуб - </Text>

@@ -6,6 +6,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import type { WorkTimeEntry } from '@/lib/club-record';
+import { routes } from '@/lib/routes';
 
 import { WorkTimeModal } from './WorkTimeModal';
 
@@ -33,9 +34,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
       <Button
         variant="bare"
         accessibilityLabel={nameFrom(name, address, 'открыть клуб')}
-        onPress={() =>
-          router.push({ pathname: '/screens/club-preview/club-preview', params: { id } })
-        }
+        onPress={() => router.push(routes.clubPreview(id))}
         className="gap-2"
       >
         <View className="flex-row items-center justify-between gap-3">

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -16,7 +17,7 @@ export function ChooseClubSuccess() {
           <Text className="text-center text-4xl font-bold">Клуб успешно выбран!</Text>
           <Text className="text-center text-2xl font-bold">Текущий клуб - {clubName}</Text>
         </View>
-        <Button size="lg" onPress={() => resetTo('/(tabs)/home')}>
+        <Button size="lg" onPress={() => resetTo(routes.home)}>
           На главную
         </Button>
       </View>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { GetBaseQuery } from '@/gql/graphql';
 import { clubRecordOf } from '@/lib/club-record';
+import { routes } from '@/lib/routes';
 import { useBase } from '@/queries/GET_BASE';
 import { useUser } from '@/store/user';
 
@@ -49,10 +50,7 @@ export function useClubPreview(id: string | undefined) {
     ? () => {
         chooseClub(record);
         clearTimeout(timer.current);
-        timer.current = setTimeout(
-          () => router.push('/screens/choose-club-success/choose-club-success'),
-          CONFIRM_AFTER_MS,
-        );
+        timer.current = setTimeout(() => router.push(routes.chooseClubSuccess), CONFIRM_AFTER_MS);
       }
     : undefined;
 

@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { coachProfileOf, firstNoteOf } from '@/lib/coach';
+import { routes } from '@/lib/routes';
 import { useCoach } from '@/queries/GET_COACH';
 import { useCoachNote } from '@/queries/GET_COACH_NOTE';
 
@@ -49,14 +50,13 @@ export function Coach({ id }: { id: string | undefined }) {
         <Button
           size="lg"
           onPress={() =>
-            router.push({
-              pathname: '/screens/call-form/call-form',
-              params: {
+            router.push(
+              routes.callForm({
                 coach: profile.name,
                 image: profile.picture.url ?? '',
                 blurhash: profile.picture.blurhash ?? '',
-              },
-            })
+              }),
+            )
           }
         >
           Записаться через клуб

@@ -5,6 +5,7 @@ import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import type { CoachTileEntry } from '@/lib/coach';
+import { routes } from '@/lib/routes';
 
 /** Half the row: the coach's photo with the name over it; a press opens the profile. */
 export function CoachTile({ coach }: { coach: CoachTileEntry }) {
@@ -12,7 +13,7 @@ export function CoachTile({ coach }: { coach: CoachTileEntry }) {
     <Button
       variant="bare"
       accessibilityLabel={`Тренер ${coach.name}`}
-      onPress={() => router.push({ pathname: '/screens/coach/coach', params: { id: coach.id } })}
+      onPress={() => router.push(routes.coach(coach.id))}
       className="h-[240px] w-1/2 overflow-hidden bg-black"
     >
       <Decoration

@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 
 import { Button } from '@/components/ui/Button';
 
+import { routes } from '@/lib/routes';
+
 import { NoteBoxText } from './NoteBoxText';
 
 /** A guest's note box: notes belong to members, so a press asks the guest to sign in. */
@@ -10,7 +12,7 @@ export function GuestNoteBox() {
     <Button
       variant="bare"
       accessibilityLabel="Ваша будущая заметка"
-      onPress={() => router.push('/screens/need-auth/need-auth')}
+      onPress={() => router.push(routes.needAuth)}
       className="w-full rounded-md border border-black p-3 active:opacity-80"
     >
       <NoteBoxText />

@@ -10,6 +10,7 @@ import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { shown, textOf } from '@/lib/records';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
@@ -46,11 +47,7 @@ function MemberBadge({ user }: { user: MemberRecord }) {
           phone,
           user.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
         )}
-        onPress={() =>
-          router.push(
-            user.newConfirmed ? '/screens/account/account' : '/screens/verification/verification',
-          )
-        }
+        onPress={() => router.push(user.newConfirmed ? routes.account : routes.verification)}
       >
         <BadgeBox>
           {avatar ? (
@@ -102,7 +99,7 @@ function GuestBadge() {
     <Button
       variant="bare"
       accessibilityLabel={`${GUEST_TITLE} ${GUEST_NOTE}`}
-      onPress={() => router.push('/screens/registration-and-authorization/auth')}
+      onPress={() => router.push(routes.auth)}
     >
       <BadgeBox>
         <View className="flex-1 items-center">

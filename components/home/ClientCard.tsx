@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { formatDate } from '@/lib/dates';
 import { activeCardNumber } from '@/lib/member-card';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { BarCodeComponent, NO_BARCODE_WORDS } from './BarCodeComponent';
@@ -63,7 +64,7 @@ export function ClientCard() {
         onAccessibilityAction={(event) => {
           if (hasCard && event.nativeEvent.actionName === ENTRANCE_ACTION) setEntrance(true);
         }}
-        onPress={() => router.push('/screens/subscriptions/subscriptions')}
+        onPress={() => router.push(routes.subscriptions)}
         onLongPress={hasCard ? () => setEntrance(true) : undefined}
       >
         <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>

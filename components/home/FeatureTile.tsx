@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { cardStyles } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
+import { routes } from '@/lib/routes';
 
 type Point = { x: number; y: number };
 
@@ -34,7 +35,7 @@ export function FeatureTile({
     <Button
       variant="bare"
       accessibilityLabel={title}
-      onPress={() => router.push('/screens/in-development/in-development')}
+      onPress={() => router.push(routes.inDevelopment)}
       className={cn('h-[250px] rounded-2xl', cardStyles.shadow)}
     >
       <LinearGradient

@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { palette } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
+import { routes } from '@/lib/routes';
 
 export type StoryViewModalProps = {
   isVisible: boolean;
@@ -41,7 +42,7 @@ export function StoryViewModal({
   const still = useReducedMotion();
 
   const openClubCard = () => {
-    router.push({ pathname: '/screens/club-card/club-card', params: { slug: link ?? '' } });
+    router.push(routes.clubCard(link ?? ''));
     onClose();
   };
 

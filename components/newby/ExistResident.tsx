@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -20,14 +21,8 @@ export function ExistResident() {
         <View className="mt-auto gap-6">
           <Text className="text-xl font-bold text-white">Готовы стать лучшей версией себя?</Text>
           <View className="gap-3">
-            <NewbyButton
-              label="Авторизация"
-              onPress={() => router.push('/screens/registration-and-authorization/auth')}
-            />
-            <NewbyButton
-              label="Регистрация"
-              onPress={() => router.push('/screens/registration-and-authorization/register')}
-            />
+            <NewbyButton label="Авторизация" onPress={() => router.push(routes.auth)} />
+            <NewbyButton label="Регистрация" onPress={() => router.push(routes.register)} />
             <NewbyButton label="На главную" onPress={goHome} />
           </View>
         </View>

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 
 import { ClubEssentials } from './ClubEssentials';
 import { NewbyButton } from './NewbyButton';
@@ -41,10 +42,7 @@ export function NewResident() {
           Готовы стать лучшей версией себя?
         </Text>
         <View className="gap-3">
-          <NewbyButton
-            label="Регистрация"
-            onPress={() => router.push('/screens/registration-and-authorization/register')}
-          />
+          <NewbyButton label="Регистрация" onPress={() => router.push(routes.register)} />
           <NewbyButton label="Пропустить регистрацию" onPress={skipRegistration} />
         </View>
       </View>

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
+import { routes } from '@/lib/routes';
 
 import { NewbyButton } from './NewbyButton';
 import { NewbyFrame } from './NewbyFrame';
@@ -24,12 +25,9 @@ export function Newby() {
         <View className="gap-3">
           <NewbyButton
             label="Я хочу стать резидентом клуба"
-            onPress={() => router.push('/screens/newby/new-resident')}
+            onPress={() => router.push(routes.newResident)}
           />
-          <NewbyButton
-            label="Я резидент клуба"
-            onPress={() => router.push('/screens/newby/exist-resident')}
-          />
+          <NewbyButton label="Я резидент клуба" onPress={() => router.push(routes.existResident)} />
         </View>
       </View>
     </NewbyFrame>

@@ -1,3 +1,4 @@
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 import { useUser } from '@/store/user';
 
@@ -6,6 +7,6 @@ export function useLeaveForHome() {
   const passNewcomerScreens = useUser((s) => s.checkUnregisterModalHandler);
   return () => {
     passNewcomerScreens();
-    resetTo('/(tabs)/home');
+    resetTo(routes.home);
   };
 }

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { joinRepeated } from '@/lib/route-params';
+import { routes } from '@/lib/routes';
 
 import { closePaymentPage } from './payment-page';
 
@@ -11,10 +12,7 @@ export function CleanRedirect() {
 
   useEffect(() => {
     if (router.canDismiss()) router.dismissAll();
-    router.replace({
-      pathname: '/screens/payment-finished/payment-finished',
-      params: joinRepeated(params),
-    });
+    router.replace(routes.paymentFinished(joinRepeated(params)));
     closePaymentPage();
     // Runs once, when the return link opens the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { palette } from '@/components/ui/palette';
+import { routes } from '@/lib/routes';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
 
@@ -27,7 +28,7 @@ export function PaymentFinished({ result }: { result?: string }) {
             {paid ? 'Оплата прошла успешно!' : 'Оплата не удалась.'}
           </Text>
         </View>
-        <Button size="lg" className="w-full" onPress={() => router.replace('/(tabs)/home')}>
+        <Button size="lg" className="w-full" onPress={() => router.replace(routes.home)}>
           Вернуться на главную
         </Button>
       </View>

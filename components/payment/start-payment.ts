@@ -5,11 +5,10 @@ import { cancelledBy, type Outcome } from '@/api/http';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
 import { outsideAddress } from '@/lib/outside-address';
 import { isRecord } from '@/lib/records';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 import { openPaymentPage } from './payment-page';
-
-export const NEED_AUTH_PATH = '/screens/need-auth/need-auth';
 
 export const PAYMENT_UNREACHABLE = 'Не удалось открыть оплату, попробуйте позже';
 export const PAYMENT_FAILED = 'Что-то пошло не так';
@@ -37,7 +36,7 @@ export type PaymentStart = (
 /** A guest cannot pay: the sign-in request takes the place of the current screen. */
 export function sendGuestToSignIn(): boolean {
   if (useUser.getState().jwt) return false;
-  router.replace(NEED_AUTH_PATH);
+  router.replace(routes.needAuth);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 
 export function NotFoundScreen() {
@@ -9,7 +10,7 @@ export function NotFoundScreen() {
       <Text className="text-center text-2xl font-semibold text-black">
         Увы, такого экрана не существует
       </Text>
-      <Button size="lg" className="w-full" onPress={() => resetTo('/(tabs)/home')}>
+      <Button size="lg" className="w-full" onPress={() => resetTo(routes.home)}>
         Вернуться на главную
       </Button>
     </View>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { reportError } from '@/crash-reports/crash-reports';
+import { routes } from '@/lib/routes';
 import { resetTo } from '@/store/navigate';
 
 /**
@@ -31,7 +32,7 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
       </Button>
       <Button
         accessibilityLabel="На главную"
-        onPress={() => resetTo('/(tabs)/home')}
+        onPress={() => resetTo(routes.home)}
         className="h-auto w-full rounded-xl px-6 py-4"
       >
         <Text className="text-base font-medium text-white">На главную</Text>

@@ -1,4 +1,5 @@
 import { PortalHost } from '@rn-primitives/portal';
+import type { ComponentType } from 'react';
 
 import { Account } from '@/components/account/Account';
 import { HistoryOfVisits } from '@/components/account/HistoryOfVisits';
@@ -29,15 +30,11 @@ import { AppMetaReader } from '@/components/version/AppMetaReader';
 import { UnsupportedVersion } from '@/components/version/UnsupportedVersion';
 import { withContent } from '@/queries/ContentScope';
 
-/**
- * Everything but the member's card and the frame around it: the other screens, and the parts of
- * the first ones that ask the content service. The web build fetches them in one chunk after the
- * card is drawn (one chunk, so that no code they share has to come with the card), and the
- * content client is set up only here.
- */
-export const parts = {
+import type { DeferredScreen } from './screens';
+
+/** The screens of the table of screens but those drawn with the card, each by its part's name. */
+const screens = {
   Account: withContent(Account),
-  AppMetaReader: withContent(AppMetaReader),
   Auth: withContent(Auth),
   Cards: withContent(Cards),
   Chat: withContent(Chat),
@@ -57,13 +54,24 @@ export const parts = {
   NewResident: withContent(NewResident),
   Newby: withContent(Newby),
   PaymentFinished: withContent(PaymentFinished),
-  // Dialogs are drawn at the host, away from the screen that opened them and its scope.
-  PortalHost: withContent(PortalHost),
   Register: withContent(Register),
   Settings: withContent(Settings),
-  StoryViews: withContent(StoryViews),
   Subscriptions: withContent(Subscriptions),
   // Shown only once the content service has answered, so its code has come by then.
   UnsupportedVersion,
   Verification: withContent(Verification),
+} satisfies Record<DeferredScreen, ComponentType<any>>;
+
+/**
+ * Everything but the member's card and the frame around it: the other screens, and the parts of
+ * the first ones that ask the content service. The web build fetches them in one chunk after the
+ * card is drawn (one chunk, so that no code they share has to come with the card), and the
+ * content client is set up only here.
+ */
+export const parts = {
+  ...screens,
+  AppMetaReader: withContent(AppMetaReader),
+  // Dialogs are drawn at the host, away from the screen that opened them and its scope.
+  PortalHost: withContent(PortalHost),
+  StoryViews: withContent(StoryViews),
 };

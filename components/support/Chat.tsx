@@ -5,6 +5,7 @@ import { dial } from '@/components/club/dial';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
+import { routes } from '@/lib/routes';
 import { dialAddress } from '@/lib/tel';
 import { useUser } from '@/store/user';
 
@@ -23,7 +24,7 @@ export function Chat() {
             accessibilityElementsHidden
           />
         </View>
-        <Button size="lg" onPress={() => router.push('/screens/faq/faq')}>
+        <Button size="lg" onPress={() => router.push(routes.faq)}>
           Часто задаваемые вопросы
         </Button>
         <Button size="lg" disabled={manager === undefined} onPress={() => dial(manager)}>

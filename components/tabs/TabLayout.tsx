@@ -4,14 +4,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 
 import { deferredPart } from '@/components/shell/deferredPart';
+import { TABS } from '@/components/shell/screens';
 import { palette } from '@/components/ui/palette';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 import { useVersionGate } from '@/components/version/useVersionGate';
-
-import { CardsTabIcon } from './CardsTabIcon';
-import { ChatTabIcon } from './ChatTabIcon';
-import { CoachesTabIcon } from './CoachesTabIcon';
-import { HomeTabIcon } from './HomeTabIcon';
+import { routes } from '@/lib/routes';
 
 function feelTabPress() {
   impactAsync(ImpactFeedbackStyle.Light).catch((error: unknown) =>
@@ -41,7 +38,7 @@ function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
 
   if (decision === 'wait') return null;
   if (decision === 'unsupported') return <UnsupportedVersion {...storeLinks} />;
-  if (decision === 'newcomer') return <Redirect href="/screens/newby/newby" />;
+  if (decision === 'newcomer') return <Redirect href={routes.newby} />;
 
   return (
     <Tabs
@@ -66,34 +63,13 @@ function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
     >
       {/* "/" is not a tab of its own: it opens the home tab. */}
       <Tabs.Screen name="index" redirect />
-      <Tabs.Screen
-        name="home"
-        options={{
-          title: 'Главная',
-          tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,
-        }}
-      />
-      <Tabs.Screen
-        name="cards"
-        options={{
-          title: 'Клубные карты',
-          tabBarIcon: ({ focused }) => <CardsTabIcon focused={focused} />,
-        }}
-      />
-      <Tabs.Screen
-        name="coaches"
-        options={{
-          title: 'Тренеры',
-          tabBarIcon: ({ focused }) => <CoachesTabIcon focused={focused} />,
-        }}
-      />
-      <Tabs.Screen
-        name="chat"
-        options={{
-          title: 'Помощь',
-          tabBarIcon: ({ focused }) => <ChatTabIcon focused={focused} />,
-        }}
-      />
+      {TABS.map(({ name, title, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{ title, tabBarIcon: ({ focused }) => <Icon focused={focused} /> }}
+        />
+      ))}
     </Tabs>
   );
 }

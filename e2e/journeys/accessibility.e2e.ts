@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { activeCardNumber } from '../../lib/member-card';
+import { routes } from '../../lib/routes';
 import { expectAccessible } from '../accessibility';
 import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
@@ -24,23 +25,23 @@ async function auditDialog(page: Page, name: string | RegExp, what: string) {
 
 test.describe('accessibility audit', () => {
   test('the newcomer screens of a first start', async ({ page }) => {
-    await audit(page, '/screens/newby/newby', 'ORBETA');
-    await audit(page, '/screens/newby/new-resident', 'Пропустить регистрацию');
-    await audit(page, '/screens/newby/exist-resident', 'На главную');
+    await audit(page, routes.newby, 'ORBETA');
+    await audit(page, routes.newResident, 'Пропустить регистрацию');
+    await audit(page, routes.existResident, 'На главную');
   });
 
   test('the screens of a returning guest', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/home', 'Авторизоваться');
-    await audit(page, '/screens/registration-and-authorization/auth', 'Войти');
-    await audit(page, '/screens/registration-and-authorization/register', 'Зарегистрироваться');
-    await audit(page, '/screens/need-auth/need-auth', 'Авторизоваться');
+    await audit(page, routes.home, 'Авторизоваться');
+    await audit(page, routes.auth, 'Войти');
+    await audit(page, routes.register, 'Зарегистрироваться');
+    await audit(page, routes.needAuth, 'Авторизоваться');
     await audit(page, '/screens/not-a-screen', 'Вернуться на главную');
   });
 
   test('the tabs of the tab bar', async ({ page }) => {
     await startAsReturningGuest(page);
-    for (const tab of ['/cards', '/coaches', '/chat']) {
+    for (const tab of [routes.cards, routes.coaches, routes.chat]) {
       await page.goto(tab);
       await expect(page.getByRole('tab').first()).toBeVisible();
       await expectAccessible(page, tab);
@@ -52,7 +53,7 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/home', 'Карта посещений');
+    await audit(page, routes.home, 'Карта посещений');
     const card = activeCardNumber((await devhost.authenticate()).physicalCards);
     expect(card).toBeDefined();
     await expect(page.getByRole('img', { name: `Штрихкод карты № ${card}` })).toBeVisible();
@@ -61,21 +62,21 @@ test.describe('accessibility audit', () => {
   test('the confirmation screen of a new member', async ({ page, devhost }) => {
     const member = await devhost.registerMember({ confirmed: false });
     await startSignedIn(page, devhost, member);
-    await audit(page, '/screens/verification/verification', 'Регистрация почти завершена');
+    await audit(page, routes.verification, 'Регистрация почти завершена');
   });
 
   test('an open promotion story', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await auditDialog(page, /, открыть акцию$/, 'the promotion story');
   });
 
   test('the club choice, a club page and its working hours', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/screens/choose-club/choose-club', (shown) =>
+    await audit(page, routes.chooseClub, (shown) =>
       shown.getByRole('heading', { name: 'Волжский' }),
     );
-    await audit(page, '/screens/club-preview/club-preview?id=1', DEFAULT_CLUB.name);
+    await audit(page, routes.clubPreview('1'), DEFAULT_CLUB.name);
     await auditDialog(page, 'График работы', 'the working hours');
   });
 
@@ -84,11 +85,11 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/cards', 'Безлимит - Любое время, все зоны клуба');
-    await audit(page, '/screens/club-card/club-card?slug=bezlimit', 'Выберите длительность');
+    await audit(page, routes.cards, 'Безлимит - Любое время, все зоны клуба');
+    await audit(page, routes.clubCard('bezlimit'), 'Выберите длительность');
     await auditDialog(page, /^Акция! Безлимит на 12 месяцев/, 'the order dialog');
-    await audit(page, '/screens/payment-finished/payment-finished?result=0', 'Оплата не удалась.');
-    await audit(page, '/screens/clean-redirect/clean-redirect?result=1', 'Оплата прошла успешно!');
+    await audit(page, routes.paymentFinished({ result: '0' }), 'Оплата не удалась.');
+    await audit(page, routes.cleanRedirect({ result: '1' }), 'Оплата прошла успешно!');
   });
 
   test('the coaches tab, a coach profile, its dialogs and the call-back form', async ({
@@ -96,19 +97,23 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost);
-    await audit(page, '/coaches', 'Найди Своего Тренера');
-    await audit(page, '/screens/coach/coach?id=1', 'Записаться через клуб');
+    await audit(page, routes.coaches, 'Найди Своего Тренера');
+    await audit(page, routes.coach('1'), 'Записаться через клуб');
     await auditDialog(page, 'Изменить заметку о тренере', 'the coach note dialog');
     await page.getByRole('button', { name: 'Отмена' }).click();
     await auditDialog(page, /^Моя заметка о тренере/, 'the coach note explanation');
-    await audit(page, '/screens/call-form/call-form?coach=Дмитрий', 'Запись к тренеру');
+    await audit(
+      page,
+      routes.callForm({ coach: 'Дмитрий', image: '', blurhash: '' }),
+      'Запись к тренеру',
+    );
   });
 
   test('the help tab, the questions and the placeholder screen', async ({ page }) => {
     await startAsReturningGuest(page);
-    await audit(page, '/chat', 'Часто задаваемые вопросы');
-    await audit(page, '/screens/faq/faq', 'Как заморозить абонемент?');
-    await audit(page, '/screens/in-development/in-development', 'В разработке');
+    await audit(page, routes.chat, 'Часто задаваемые вопросы');
+    await audit(page, routes.faq, 'Как заморозить абонемент?');
+    await audit(page, routes.inDevelopment, 'В разработке');
   });
 
   test('the account, its dialogs, the settings, the subscriptions and the visits', async ({
@@ -116,13 +121,13 @@ test.describe('accessibility audit', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await audit(page, '/screens/account/account', 'Ваши абонементы');
+    await audit(page, routes.account, 'Ваши абонементы');
     await auditDialog(page, ACCOUNT_MEMBER.email, 'the e-mail change');
     await page.getByRole('button', { name: 'Отмена' }).click();
-    await audit(page, '/screens/settings/settings', 'Удаление аккаунта');
+    await audit(page, routes.settings, 'Удаление аккаунта');
     await auditDialog(page, 'Удаление аккаунта', 'the account deletion');
-    await audit(page, '/screens/subscriptions/subscriptions', 'Ваши абонементы');
+    await audit(page, routes.subscriptions, 'Ваши абонементы');
     await auditDialog(page, 'Заморозить', 'the freeze dialog');
-    await audit(page, '/screens/history-of-visits/history-of-visits', 'Ваша история посещений');
+    await audit(page, routes.historyOfVisits, 'Ваша история посещений');
   });
 });

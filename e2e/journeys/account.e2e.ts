@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { ACCOUNT_MEMBER, DEFAULT_CLUB, expect, test } from '../fixtures';
 import { startSignedIn } from '../session';
 
@@ -30,7 +31,7 @@ test.describe('the member account', () => {
     devhost,
   }, testInfo) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page
       .getByRole('button', {
         name: `${ACCOUNT_MEMBER.name} ${ACCOUNT_MEMBER.surname}, +7${ACCOUNT_MEMBER.phone}, открыть профиль`,
@@ -136,7 +137,7 @@ test.describe('the member account', () => {
     devhost,
   }) => {
     await startSignedIn(page, devhost, ACCOUNT_MEMBER);
-    await page.goto('/screens/subscriptions/subscriptions');
+    await page.goto(routes.subscriptions);
     const card = subscriptionCard(page, 'Утренняя 3 месяца', 'Разморозить');
     await expect(card.getByText('Осталось 0 дней заморозок')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Разморозить' })).toBeEnabled();
@@ -155,7 +156,7 @@ test.describe('account deletion', () => {
   }, testInfo) => {
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
-    await page.goto('/screens/settings/settings');
+    await page.goto(routes.settings);
 
     await page.getByRole('button', { name: 'Удаление аккаунта' }).click();
     const dialog = page.getByRole('dialog');
@@ -172,7 +173,7 @@ test.describe('account deletion', () => {
     await expect(page.getByText(DEFAULT_CLUB.name)).toBeVisible();
     await snap(page, testInfo, 'deleted-guest-home');
 
-    await page.goto('/screens/registration-and-authorization/auth');
+    await page.goto(routes.auth);
     await page.getByLabel('Номер телефона', { exact: true }).fill(member.phone);
     await page.getByLabel('Пароль', { exact: true }).fill(member.password);
     await page.getByRole('button', { name: 'Войти' }).click();

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
-const SIGN_IN = '/screens/registration-and-authorization/auth';
-const REGISTER = '/screens/registration-and-authorization/register';
+const SIGN_IN = routes.auth;
+const REGISTER = routes.register;
 
 async function signIn(page: Page, phone: string, password: string) {
   await page.goto(SIGN_IN);

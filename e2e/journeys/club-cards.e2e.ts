@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { formatDate } from '../../lib/dates';
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
 const priceBox = (page: Page, name: RegExp) => page.getByRole('button', { name });
 
 async function openTab(page: Page) {
-  await page.goto('/cards');
+  await page.goto(routes.cards);
   await expect(page.getByText('Безлимит - Любое время, все зоны клуба')).toBeVisible();
 }
 
@@ -60,7 +61,7 @@ test.describe('club cards and payment', () => {
     // A member of its own: the purchase adds a subscription, which the demo member's journeys must not see.
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await expect(page.getByText('Необходим абонемент')).toBeVisible();
 
     await page.getByRole('tab', { name: /Клубные карты/ }).click();
@@ -93,7 +94,7 @@ test.describe('club cards and payment', () => {
 
   test('the instalment service returns a success to the result screen', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/clean-redirect/clean-redirect?result=1');
+    await page.goto(routes.cleanRedirect({ result: '1' }));
     await expect(page).toHaveURL(/\/screens\/payment-finished\/payment-finished\?result=1$/);
     await expect(page.getByText('Оплата прошла успешно!')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('payment-success.png') });
@@ -102,7 +103,7 @@ test.describe('club cards and payment', () => {
   test('a guest pressing "ЮКасса" is asked to sign in and nothing is paid', async ({ page, devhost }) => {
     const before = (await devhost.payments()).length;
     await startAsReturningGuest(page);
-    await page.goto('/screens/club-card/club-card?slug=bezlimit');
+    await page.goto(routes.clubCard('bezlimit'));
     await priceBox(page, /^Безлимит на 1 месяц/).click();
     await page.getByRole('button', { name: 'ЮКасса' }).click();
 
@@ -121,7 +122,7 @@ test.describe('club cards and payment', () => {
       phone: '+7 (844) 250-0404',
       work_time: [],
     });
-    await page.goto('/screens/club-card/club-card?slug=dnevnaya');
+    await page.goto(routes.clubCard('dnevnaya'));
     await priceBox(page, /^Дневная на 1 месяц/).click();
 
     await expect(page.getByText('Покупка абонимента в клуб - Orbeta Тракторный')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { DEFAULT_CLUB, DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -33,7 +34,7 @@ test.describe('the club choice', () => {
     devhost,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     const promotions = page.getByRole('button', { name: /, открыть акцию$/ });
     await expect(promotions).toHaveCount(3);
     await clubButton(page, DEFAULT_CLUB.name).click();
@@ -86,7 +87,7 @@ test.describe('the club choice', () => {
     await expect(page).not.toHaveURL(CLUB_SCREENS);
     await expect(page.getByText('Клуб успешно выбран!')).toHaveCount(0);
 
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page.reload();
     await expect(clubButton(page, CENTRE.name)).toBeVisible();
 
@@ -108,7 +109,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/choose-club/choose-club');
+    await page.goto(routes.chooseClub);
 
     const card = clubRow(page, KRASNOARMEYSKY).locator('..');
     await card.getByRole('button', { name: 'График работы' }).click();
@@ -131,7 +132,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/club-preview/club-preview?id=1');
+    await page.goto(routes.clubPreview('1'));
     await expect(page.getByRole('heading', { name: DEFAULT_CLUB.name })).toBeVisible();
 
     await page.getByRole('button', { name: 'График работы' }).click();
@@ -150,7 +151,7 @@ test.describe('the club choice', () => {
     page,
   }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/choose-club/choose-club');
+    await page.goto(routes.chooseClub);
     await clubRow(page, 'Orbeta Волгоград Юг').click();
 
     await expect(page.getByText('7 (8442) 50-05-05', { exact: true })).toBeVisible();
@@ -170,7 +171,7 @@ test.describe('the club choice', () => {
   test('a club page whose club cannot be loaded cannot be chosen', async ({ page, devhost }) => {
     await startAsReturningGuest(page);
     await devhost.setFault({ call: 'getBase', status: 500 });
-    await page.goto('/screens/club-preview/club-preview?id=4');
+    await page.goto(routes.clubPreview('4'));
 
     await expect(page.getByRole('heading', { name: 'Контакты' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Выбрать этот клуб' })).toBeDisabled();

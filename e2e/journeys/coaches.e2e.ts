@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { callBackMessage } from '../../lib/call-back-message';
+import { paths, routes } from '../../lib/routes';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn, startSignedInAtClub } from '../session';
 
-const PROFILE = '/screens/coach/coach';
+const PROFILE = paths.coach;
 const NOTE_BOX = 'Изменить заметку о тренере';
 
 /** Records what the app hands to the browser to open outside itself. */
@@ -28,7 +29,7 @@ test.describe('the coaches tab and a coach profile', () => {
   }, testInfo) => {
     await startAsReturningGuest(page);
     await recordOutsideAddresses(page);
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
 
     await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
     const tiles = page.getByRole('button', { name: /^Тренер / });
@@ -81,7 +82,7 @@ test.describe('the coaches tab and a coach profile', () => {
       phone: '+7 (8442) 60-06-06',
       work_time: [],
     });
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
     await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Тренер / })).toHaveCount(0);
     await expect(page.getByText('Что-то пошло не так при загрузке данных')).toHaveCount(0);
@@ -91,7 +92,7 @@ test.describe('the coaches tab and a coach profile', () => {
   test('a failed coaches list says so under the banner', async ({ page, devhost }) => {
     await devhost.setFault({ call: 'getCoaches', status: 500 });
     await startAsReturningGuest(page);
-    await page.goto('/coaches');
+    await page.goto(routes.coaches);
     await expect(page.getByText('Что-то пошло не так при загрузке данных')).toBeVisible();
     await expect(page.getByText('Найди Своего Тренера')).toBeVisible();
   });
@@ -199,7 +200,7 @@ test.describe('the call-back request', () => {
 
   test('a guest starts with empty fields and a disabled button', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/call-form/call-form?coach=%D0%90%D0%BD%D0%BD%D0%B0&image=&blurhash=');
+    await page.goto(routes.callForm({ coach: 'Анна', image: '', blurhash: '' }));
     await expect(page.getByLabel('Ваше имя', { exact: true })).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Оставить заявку' })).toBeDisabled();
     await page.getByLabel('Ваше имя', { exact: true }).fill('Ан');

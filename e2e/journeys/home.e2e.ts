@@ -4,6 +4,7 @@ import type { MemberRecord } from '../../api/types';
 import { formatDate } from '../../lib/dates';
 import { barcodeDrawing } from '../../lib/ean13';
 import { activeCardNumber } from '../../lib/member-card';
+import { routes } from '../../lib/routes';
 import { orderSubscriptions } from '../../lib/subscriptions';
 import { DEMO_MEMBER, expect, test } from '../fixtures';
 import { startAsReturningGuest, startSignedIn } from '../session';
@@ -44,7 +45,7 @@ test.describe('the home tab', () => {
   }, testInfo) => {
     const record = (await devhost.authenticate()) as MemberRecord;
     await startSignedIn(page, devhost);
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();
     await expect(page.getByText(`+7${DEMO_MEMBER.phone}`)).toBeVisible();
@@ -61,14 +62,14 @@ test.describe('the home tab', () => {
     const record = (await devhost.authenticate()) as MemberRecord;
     await startSignedIn(page, devhost);
     await page.route(`${devhost.url}/**`, (route) => route.abort('internetdisconnected'));
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     await expectCard(page, activeCardNumber(record.physicalCards)!);
   });
 
   test('invites a guest to sign in and offers no card', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     await expect(page.getByText('Авторизоваться', { exact: true })).toBeVisible();
     await expect(page.getByText('и получить доступ ко всем функциям')).toBeVisible();
@@ -84,7 +85,7 @@ test.describe('the home tab', () => {
   test('makes a virtual card for a member without one', async ({ page, devhost }) => {
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
     await expect(generate).toBeEnabled();
@@ -103,7 +104,7 @@ test.describe('the home tab', () => {
     const member = await devhost.registerMember({ confirmed: true });
     await startSignedIn(page, devhost, member);
     await devhost.setFault({ call: 'add-virtual-card', status: 500, times: 1 });
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     const generate = page.getByRole('button', { name: 'Сгенерировать', exact: true });
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/add-virtual-card'));
@@ -138,7 +139,7 @@ test.describe('the home tab', () => {
       ((await devhost.authenticate()) as MemberRecord).physicalCards,
     )!;
     await startSignedIn(page, devhost);
-    await page.goto('/home');
+    await page.goto(routes.home);
     const wakeLocks = () =>
       page.evaluate(() => (window as unknown as { wakeLocks: string[] }).wakeLocks);
 
@@ -168,7 +169,7 @@ test.describe('the home tab', () => {
     page,
   }) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
 
     const tile = page.getByRole('button', { name: /, открыть акцию$/ }).first();
     await tile.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { startAsReturningGuest } from '../session';
 
@@ -63,10 +64,10 @@ test('the tab bar opens each tab', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   for (const [title, path] of [
-    ['Клубные карты', '/cards'],
-    ['Тренеры', '/coaches'],
-    ['Помощь', '/chat'],
-    ['Главная', '/home'],
+    ['Клубные карты', routes.cards],
+    ['Тренеры', routes.coaches],
+    ['Помощь', routes.chat],
+    ['Главная', routes.home],
   ]) {
     await page.getByRole('tab', { name: new RegExp(title) }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -98,7 +99,7 @@ test('a build below the supported version shows only the update screen, even at 
 test('a returning guest on an unsupported build sees only the update screen', async ({ page }) => {
   await startAsReturningGuest(page);
   await requireHigherVersion(page);
-  await page.goto('/home');
+  await page.goto(routes.home);
   await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

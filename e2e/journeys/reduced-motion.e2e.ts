@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routes } from '../../lib/routes';
 import { DEFAULT_CLUB, expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -39,7 +40,7 @@ const forgetStart = (page: Page) =>
 async function openClubPage(page: Page) {
   await recordAnimations(page);
   await startAsReturningGuest(page);
-  await page.goto('/screens/club-preview/club-preview?id=1');
+  await page.goto(routes.clubPreview('1'));
   await expect(page.getByRole('heading', { name: DEFAULT_CLUB.name })).toBeVisible();
   await forgetStart(page);
 }
@@ -72,7 +73,7 @@ test.describe('a member who asked for less motion', () => {
     await expect(question).toHaveCount(0);
     expect(await motion(page)).toEqual({ started: [], running: 0 });
 
-    await page.goto('/home');
+    await page.goto(routes.home);
     const tile = page.getByRole('button', { name: /, открыть акцию$/ }).first();
     await expect(tile).toBeVisible();
     await forgetStart(page);
@@ -83,7 +84,7 @@ test.describe('a member who asked for less motion', () => {
 
   test('sees a question open to its whole answer with the press', async ({ page }) => {
     await startAsReturningGuest(page);
-    await page.goto('/screens/faq/faq');
+    await page.goto(routes.faq);
     await page.getByRole('button', { name: 'Какие правила посещения клуба?' }).click();
     const answer = page.getByText(/Вход в клуб — только по карте клуба/);
     await expect(answer).toBeVisible();

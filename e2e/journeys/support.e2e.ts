@@ -1,3 +1,4 @@
+import { routes } from '../../lib/routes';
 import { expect, test } from '../fixtures';
 import { cutOff } from '../layout';
 import { startAsReturningGuest } from '../session';
@@ -5,7 +6,7 @@ import { startAsReturningGuest } from '../session';
 test.describe('the help tab', () => {
   test('leads to the questions, where two items stay open at once', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/chat');
+    await page.goto(routes.chat);
     await expect(page.getByRole('button', { name: 'Связь с менеджером' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('help-tab.png') });
 
@@ -43,14 +44,14 @@ test.describe('the help tab', () => {
   test('a failed question list says so instead of an empty screen', async ({ page, devhost }, testInfo) => {
     await devhost.setFault({ call: 'getFaq', status: 500 });
     await startAsReturningGuest(page);
-    await page.goto('/screens/faq/faq');
+    await page.goto(routes.faq);
     await expect(page.getByText('Не удалось загрузить вопросы')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('faq-failed.png') });
   });
 
   test('a home tile leads to the placeholder screen', async ({ page }, testInfo) => {
     await startAsReturningGuest(page);
-    await page.goto('/home');
+    await page.goto(routes.home);
     await page.getByRole('button', { name: 'Выбрать цель' }).click();
     await expect(page).toHaveURL(/\/screens\/in-development\/in-development$/);
     await expect(page.getByText('В разработке', { exact: true })).toBeVisible();

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { NotificationResponse } from 'expo-notifications';
 import { Text } from 'react-native';
 
+import { appLink, routes } from '@/lib/routes';
 import type * as ProviderModule from '@/notifications/NotificationProvider';
 import type * as RegisterModule from '@/notifications/register';
 import type * as UserModule from '@/store/user';
@@ -274,7 +275,7 @@ describe('a tapped notification', () => {
     return view;
   }
 
-  it.each(['/screens/subscriptions/subscriptions', '/screens/club-card/club-card?slug=gold'])(
+  it.each([routes.subscriptions, routes.clubCard('gold')])(
     'opens the app path %s above the current screen',
     async (url) => {
       await tap({ url });
@@ -295,7 +296,7 @@ describe('a tapped notification', () => {
     'https://evil.example/login',
     '//evil.example/login',
     '/\\evil.example',
-    'orbeta://screens/account/account',
+    appLink(routes.account),
     'javascript:alert(1)',
     'screens/account/account',
     ' /home',
@@ -308,14 +309,14 @@ describe('a tapped notification', () => {
   });
 
   it('that started the app opens its path once, though the listener hears it too', async () => {
-    const launching = tapped({ url: '/screens/subscriptions/subscriptions' }, 'launch');
+    const launching = tapped({ url: routes.subscriptions }, 'launch');
     platform.notifications.getLastNotificationResponse.mockReturnValue(launching);
     await drawProvider();
     expect(platform.router.push).toHaveBeenCalledTimes(1);
     const [listener] = platform.notifications.addNotificationResponseReceivedListener.mock.calls[0];
     listener(launching);
     expect(platform.router.push).toHaveBeenCalledTimes(1);
-    expect(platform.router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
+    expect(platform.router.push).toHaveBeenCalledWith(routes.subscriptions);
   });
 
   it('starts the app normally where the platform keeps no taps (the web build)', async () => {

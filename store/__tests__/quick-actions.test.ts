@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { routes } from '@/lib/routes';
 import type * as QuickActionsModule from '@/store/quick-actions';
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
@@ -162,7 +163,7 @@ describe('a pressed shortcut', () => {
     app.useUser.setState({ user: WITHOUT_CARD });
     app.system.press('club-card');
     expect(app.useEntranceRequest.getState().cardNumber).toBeUndefined();
-    expect(app.navigate).toHaveBeenCalledWith('/home');
+    expect(app.navigate).toHaveBeenCalledWith(routes.home);
     app.stop();
   });
 

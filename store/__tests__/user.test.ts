@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { routes } from '@/lib/routes';
 import type * as UserModule from '@/store/user';
 import { createTokenStorage } from '@/test/memory-secure-token';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recording-server';
@@ -99,7 +100,7 @@ describe('logIn', () => {
     expect(resetTo).not.toHaveBeenCalled();
     expect(useUser.getState().checkUnregisterModal).toBe(false);
     await wait(300);
-    expect(resetTo).toHaveBeenCalledWith('/home');
+    expect(resetTo).toHaveBeenCalledWith(routes.home);
     expect(useUser.getState()).toMatchObject({ checkUnregisterModal: true, message: '' });
     expect(useUser.getState().user?.name).toBe('Обновлён');
   });
@@ -279,7 +280,7 @@ describe('register', () => {
       user: MEMBER,
       checkUnregisterModal: true,
     });
-    expect(resetTo).toHaveBeenCalledWith('/screens/verification/verification');
+    expect(resetTo).toHaveBeenCalledWith(routes.verification);
     expect(JSON.parse(requestsTo('register')[0].body).pushToken).toBeNull();
     await until(() => requestsTo('full-info').length === 1);
   });
@@ -626,7 +627,7 @@ describe('logOut', () => {
       checkUnregisterModal: true,
     });
     expect(useUser.getState().user).toBeUndefined();
-    expect(resetTo).toHaveBeenCalledWith('/home');
+    expect(resetTo).toHaveBeenCalledWith(routes.home);
     await wait(20);
     expect(await memoryToken.readToken()).toBe('');
   });

@@ -14,6 +14,7 @@ import type {
   UploadedFile,
   VisitEntry,
 } from '@/api/types';
+import { appLink, routes } from '@/lib/routes';
 
 /**
  * The healthy answers of the accounting bridge and the content service's REST calls, one
@@ -301,7 +302,7 @@ export function clientCalls(clients: () => Clients): ClientCall[] {
         clients().bridge.payWithYookassa({
           idempotency: '4b0c8f3e-0b8e-4c5e-9a57-3f1f0c3f1a10',
           amount: { value: 2500 },
-          confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=gold' },
+          confirmation: { return_url: appLink(routes.clubCard('gold')) },
           receipt: { customer },
           description: '1 месяц',
           platform: 'app',
@@ -319,8 +320,8 @@ export function clientCalls(clients: () => Clients): ClientCall[] {
             items: [{ name: '1 месяц', quantity: 1, price: 2500 }],
           },
           notification_url: `${clients().baseUrl}/api/tinkoff-dolyami/webhook`,
-          fail_url: 'orbeta://screens/clean-redirect/clean-redirect?result=0',
-          success_url: 'orbeta://screens/clean-redirect/clean-redirect?result=1',
+          fail_url: appLink(routes.cleanRedirect({ result: '0' })),
+          success_url: appLink(routes.cleanRedirect({ result: '1' })),
           client_info: { email: customer.email, phone: customer.phone },
           itemcode: 'УТ-001',
           data: {

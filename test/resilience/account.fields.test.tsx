@@ -3,14 +3,16 @@ import { MEMBER } from './answer-server';
 import { press, settle, type } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
 
 everyField('every field of the account answers', [
-  { name: 'the account screen', path: '/screens/account/account', session: member },
-  { name: 'the settings', path: '/screens/settings/settings', session: member },
+  { name: 'the account screen', path: routes.account, session: member },
+  { name: 'the settings', path: routes.settings, session: member },
   {
     name: 'an e-mail change',
-    path: '/screens/account/account',
+    path: routes.account,
     session: member,
     act: async (app) => {
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
@@ -22,7 +24,7 @@ everyField('every field of the account answers', [
   },
   {
     name: 'an account deletion',
-    path: '/screens/settings/settings',
+    path: routes.settings,
     session: member,
     act: async (app) => {
       await press('Удаление аккаунта');

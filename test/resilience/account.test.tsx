@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import {
@@ -31,23 +33,20 @@ async function pressIfOffered(name: string | RegExp) {
 const lastAnswer = (call: string) => app.server.answersTo(call).at(-1);
 
 describe('account screens', () => {
-  it.each([
-    '/screens/account/account',
-    '/screens/settings/settings',
-    '/screens/subscriptions/subscriptions',
-    '/screens/history-of-visits/history-of-visits',
-  ])('%s draws whatever the bridge says and keeps the member', (path) =>
-    everyCase(answerPlans(3), async (plans) => {
-      await open(app, path, member, plans);
-      await expectNoCrash(app);
-      expect(app.user.useUser.getState().jwt).toBe('kept-token');
-      expect(app.user.useUser.getState().user).toBeDefined();
-    }),
+  it.each([routes.account, routes.settings, routes.subscriptions, routes.historyOfVisits])(
+    '%s draws whatever the bridge says and keeps the member',
+    (path) =>
+      everyCase(answerPlans(3), async (plans) => {
+        await open(app, path, member, plans);
+        await expectNoCrash(app);
+        expect(app.user.useUser.getState().jwt).toBe('kept-token');
+        expect(app.user.useUser.getState().user).toBeDefined();
+      }),
   );
 
   it('a refused e-mail change names the status in Russian', () =>
     everyCase(answerPlans(2), async (plans) => {
-      await open(app, '/screens/account/account', member, plans, ['full-info']);
+      await open(app, routes.account, member, plans, ['full-info']);
       await press(`Сменить почтовый адрес ${MEMBER.email}`);
       await type('Электронная почта', 'new@x.ru');
       await press('Изменить адрес');
@@ -68,7 +67,7 @@ describe('account screens', () => {
 
   it('a freeze over any answer shows words in the dialog and keeps the member', () =>
     everyCase(answerPlans(3), async (plans) => {
-      await open(app, '/screens/subscriptions/subscriptions', member, plans, ['full-info']);
+      await open(app, routes.subscriptions, member, plans, ['full-info']);
       await settle(app);
       if (await pressIfOffered('Заморозить')) {
         const [send] = screen.queryAllByRole('button', { name: 'Заморозить' }).slice(-1);
@@ -84,7 +83,7 @@ describe('account screens', () => {
 
   it('an account deletion signs out only when the bridge says it is done, else says why in Russian', () =>
     everyCase(answerPlans(2), async (plans) => {
-      await open(app, '/screens/settings/settings', member, plans, ['full-info']);
+      await open(app, routes.settings, member, plans, ['full-info']);
       await press('Удаление аккаунта');
       await type('Пароль', 'секрет123');
       await press('Удалить');

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import {
@@ -32,7 +34,7 @@ function answerTo(call: string) {
 describe('sign-in', () => {
   it('shows the store words for any answer, in Russian for a failing server', () =>
     everyCase(answerPlans(5), async (plans) => {
-      await open(app, '/screens/registration-and-authorization/auth', {}, plans);
+      await open(app, routes.auth, {}, plans);
       await type('Номер телефона', '9001234567');
       await type('Пароль', 'секрет123');
       await press('Войти');
@@ -60,7 +62,7 @@ describe('sign-in', () => {
 describe('registration', () => {
   it('shows the store words or opens the confirmation for any answer', () =>
     everyCase(answerPlans(5), async (plans) => {
-      await open(app, '/screens/registration-and-authorization/register', {}, plans);
+      await open(app, routes.register, {}, plans);
       await sendRegistration(app);
       const { error, jwt } = app.user.useUser.getState();
       if (jwt) expect(screen.getByText('Регистрация почти завершена')).toBeOnTheScreen();
@@ -71,7 +73,7 @@ describe('registration', () => {
 
 describe('e-mail confirmation', () => {
   const unconfirmed = { jwt: 'kept-token', user: { ...MEMBER, newConfirmed: false } };
-  const SCREEN = '/screens/verification/verification';
+  const SCREEN = routes.verification;
 
   /** The bridge's words when it gave any a member can read, else the failure sentence. */
   function owedWords(call: string) {

@@ -3,8 +3,10 @@ import { MEMBER } from './answer-server';
 import { press, pressIfOffered, settle } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
-const CARD_PAGE = '/screens/club-card/club-card?slug=gold';
+const CARD_PAGE = routes.clubCard('gold');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 everyField('every field of the card page and payment answers', [

@@ -2,6 +2,8 @@
 import { MEMBER } from './answer-server';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
 
 // A return screen draws nothing of the member record it refreshes; the home tab under it does,
@@ -9,17 +11,17 @@ const member = { jwt: 'kept-token', user: MEMBER };
 const REFRESHED_ELSEWHERE = ['full-info'];
 
 everyField('every field of the club cards and payment return answers', [
-  { name: 'the cards tab', path: '/cards', session: member },
+  { name: 'the cards tab', path: routes.cards, session: member },
   {
     name: 'the return from YooKassa',
-    path: '/screens/payment-finished/payment-finished?result=1',
+    path: routes.paymentFinished({ result: '1' }),
     session: member,
     damages: [],
     readElsewhere: REFRESHED_ELSEWHERE,
   },
   {
     name: 'the return from Tinkoff',
-    path: '/screens/clean-redirect/clean-redirect?result=0',
+    path: routes.cleanRedirect({ result: '0' }),
     session: member,
     damages: [],
     readElsewhere: REFRESHED_ELSEWHERE,

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, parsed, settle, startApp } from './app-harness';
@@ -22,14 +24,14 @@ async function pressIfOffered(name: RegExp) {
 describe('club cards and payment', () => {
   it('the cards tab draws whatever the content service says', () =>
     everyCase(answerPlans(3), async (plans) => {
-      await open(app, '/cards', member, plans);
+      await open(app, routes.cards, member, plans);
       await expectNoCrash(app);
       expect(app.user.useUser.getState().user).toBeDefined();
     }));
 
   it('a card page and its order dialog survive any answer, keeping the member', () =>
     everyCase(answerPlans(6), async (plans) => {
-      await open(app, '/screens/club-card/club-card?slug=gold', member, plans);
+      await open(app, routes.clubCard('gold'), member, plans);
       await settle(app);
       await pressIfOffered(/₽$/);
       await expectNoCrash(app);
@@ -65,7 +67,7 @@ describe('club cards and payment', () => {
         answerPlans(3),
         async (plans) => {
           const card = ['club-cards', 'GetPaymentAvailable', 'StoryViews', 'GetAppMeta'];
-          await open(app, '/screens/club-card/club-card?slug=gold', member, plans, card);
+          await open(app, routes.clubCard('gold'), member, plans, card);
           await settle(app);
           expect(await pressIfOffered(/₽$/)).toBe(true);
           expect(await pressIfOffered(button)).toBe(true);
@@ -79,15 +81,14 @@ describe('club cards and payment', () => {
       ),
   );
 
-  it.each([
-    '/screens/payment-finished/payment-finished?result=1',
-    '/screens/clean-redirect/clean-redirect?result=0',
-  ])('%s refreshes the member quietly through any answer', (path) =>
-    everyCase(answerPlans(2), async (plans) => {
-      await open(app, path, member, plans);
-      await expectNoCrash(app);
-      expect(app.user.useUser.getState().jwt).toBe('kept-token');
-      expect(app.user.useUser.getState().user).toBeDefined();
-    }),
+  it.each([routes.paymentFinished({ result: '1' }), routes.cleanRedirect({ result: '0' })])(
+    '%s refreshes the member quietly through any answer',
+    (path) =>
+      everyCase(answerPlans(2), async (plans) => {
+        await open(app, path, member, plans);
+        await expectNoCrash(app);
+        expect(app.user.useUser.getState().jwt).toBe('kept-token');
+        expect(app.user.useUser.getState().user).toBeDefined();
+      }),
   );
 });

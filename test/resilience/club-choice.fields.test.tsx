@@ -2,16 +2,18 @@
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 everyField('every field of the club choice answers', [
   {
     name: 'the club choice',
-    path: '/screens/choose-club/choose-club',
+    path: routes.chooseClub,
     session: {},
     act: (app) => pressIfOffered(app, /открыть клуб$/),
   },
   {
     name: 'the chosen club',
-    path: '/screens/choose-club-success/choose-club-success',
+    path: routes.chooseClubSuccess,
     session: {},
   },
 ]);

@@ -2,10 +2,12 @@
 import { pressIfOffered } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 everyField('every field of the club page answers', [
   {
     name: 'a club page and its choice',
-    path: '/screens/club-preview/club-preview?id=1',
+    path: routes.clubPreview('1'),
     session: {},
     act: (app) => pressIfOffered(app, /открыть клуб$/),
   },

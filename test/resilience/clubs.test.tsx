@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { everyCase, expectNoCrash, open, settle, startApp } from './app-harness';
 
@@ -16,16 +18,14 @@ async function pressIfOffered(name: RegExp) {
 }
 
 describe('club screens', () => {
-  it.each([
-    '/screens/choose-club/choose-club',
-    '/screens/club-preview/club-preview?id=1',
-    '/screens/choose-club-success/choose-club-success',
-  ])('%s draws whatever the content service says', (path) =>
-    everyCase(answerPlans(3), async (plans) => {
-      await open(app, path, {}, plans);
-      await settle(app);
-      await pressIfOffered(/открыть клуб$/);
-      await expectNoCrash(app);
-    }),
+  it.each([routes.chooseClub, routes.clubPreview('1'), routes.chooseClubSuccess])(
+    '%s draws whatever the content service says',
+    (path) =>
+      everyCase(answerPlans(3), async (plans) => {
+        await open(app, path, {}, plans);
+        await settle(app);
+        await pressIfOffered(/открыть клуб$/);
+        await expectNoCrash(app);
+      }),
   );
 });

@@ -3,8 +3,10 @@ import { MEMBER } from './answer-server';
 import { press, settle, type } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
-const COACH = '/screens/coach/coach?id=1';
+const COACH = routes.coach('1');
 
 everyField('every field of the coach profile and note answers', [
   { name: 'a coach profile', path: COACH, session: member },

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp, type } from './app-harness';
@@ -15,7 +17,7 @@ function expectMemberKept() {
 }
 
 describe('coaches', () => {
-  it.each(['/coaches', '/screens/coach/coach?id=1'])(
+  it.each([routes.coaches, routes.coach('1')])(
     '%s draws whatever the content service says',
     (path) =>
       everyCase(answerPlans(4), async (plans) => {
@@ -27,7 +29,7 @@ describe('coaches', () => {
 
   it('a note saved over any answer leaves the member signed in and the profile drawn', () =>
     everyCase(answerPlans(5), async (plans) => {
-      await open(app, '/screens/coach/coach?id=1', member, plans, ['getCoach']);
+      await open(app, routes.coach('1'), member, plans, ['getCoach']);
       await settle(app);
       const [box] = screen.queryAllByRole('button', { name: 'Изменить заметку о тренере' });
       if (box) {
@@ -48,7 +50,7 @@ describe('coaches', () => {
 describe('call-back request', () => {
   it('says in Russian whether the relay took the request, whatever it answers', () =>
     everyCase(answerPlans(2), async (plans) => {
-      await open(app, '/screens/call-form/call-form?coach=Анна', member, plans);
+      await open(app, routes.callForm({ coach: 'Анна', image: '', blurhash: '' }), member, plans);
       await press('Оставить заявку');
       await settle(app);
       const [answer] = app.server.answersTo('send-message');
@@ -64,7 +66,7 @@ describe('call-back request', () => {
 });
 
 describe('help', () => {
-  it.each(['/chat', '/screens/faq/faq', '/screens/in-development/in-development'])(
+  it.each([routes.chat, routes.faq, routes.inDevelopment])(
     '%s draws whatever the content service says',
     (path) =>
       everyCase(answerPlans(2), async (plans) => {

@@ -3,13 +3,15 @@ import { MEMBER } from './answer-server';
 import { press, settle } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const member = { jwt: 'kept-token', user: MEMBER };
 
 everyField('every field of the coaches tab, call-back and help answers', [
-  { name: 'the coaches tab', path: '/coaches', session: member },
+  { name: 'the coaches tab', path: routes.coaches, session: member },
   {
     name: 'a call-back request',
-    path: '/screens/call-form/call-form?coach=Анна',
+    path: routes.callForm({ coach: 'Анна', image: '', blurhash: '' }),
     session: member,
     act: async (app) => {
       await press('Оставить заявку');
@@ -17,7 +19,7 @@ everyField('every field of the coaches tab, call-back and help answers', [
     },
     damages: ['send-message'],
   },
-  { name: 'the help tab', path: '/chat', session: {} },
-  { name: 'the questions', path: '/screens/faq/faq', session: {} },
-  { name: 'a section in development', path: '/screens/in-development/in-development', session: {} },
+  { name: 'the help tab', path: routes.chat, session: {} },
+  { name: 'the questions', path: routes.faq, session: {} },
+  { name: 'a section in development', path: routes.inDevelopment, session: {} },
 ]);

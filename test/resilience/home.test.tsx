@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { answerPlans } from './answers';
 import { MEMBER } from './answer-server';
 import { everyCase, expectNoCrash, open, press, settle, startApp } from './app-harness';
@@ -10,7 +12,7 @@ const app = startApp('resilience of the home tab');
 describe('home', () => {
   it('a guest sees the invitation to sign in whatever the content service says', () =>
     everyCase(answerPlans(4), async (plans) => {
-      await open(app, '/home', {}, plans);
+      await open(app, routes.home, {}, plans);
       await settle(app);
       expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();
       await expectNoCrash(app);
@@ -21,7 +23,7 @@ describe('home', () => {
     { member: 'without a card', record: { ...MEMBER, physicalCards: [] } },
   ])('a member $member keeps the record and the home tab through any answer', ({ record }) =>
     everyCase(answerPlans(6), async (plans) => {
-      await open(app, '/home', { jwt: 'kept-token', user: record }, plans);
+      await open(app, routes.home, { jwt: 'kept-token', user: record }, plans);
       await settle(app);
       const generate = screen.queryByRole('button', { name: 'Сгенерировать' });
       if (generate && !generate.props.accessibilityState?.disabled) await press('Сгенерировать');

@@ -2,10 +2,12 @@
 import { answerPlans } from './answers';
 import { everyCase, expectNoCrash, open, startApp } from './app-harness';
 
+import { routes } from '@/lib/routes';
+
 const app = startApp('resilience of the newcomer screens');
 
 describe('newcomer screens', () => {
-  it.each(['/screens/newby/newby', '/screens/newby/new-resident', '/screens/newby/exist-resident'])(
+  it.each([routes.newby, routes.newResident, routes.existResident])(
     '%s draws whatever the content service says',
     (path) =>
       everyCase(answerPlans(3), async (plans) => {

@@ -3,13 +3,15 @@ import { MEMBER } from './answer-server';
 import { press, sendRegistration, settle, type } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const unconfirmed = { jwt: 'kept-token', user: { ...MEMBER, newConfirmed: false } };
-const VERIFICATION = '/screens/verification/verification';
+const VERIFICATION = routes.verification;
 
 everyField('every field of the registration and confirmation answers', [
   {
     name: 'a registration',
-    path: '/screens/registration-and-authorization/register',
+    path: routes.register,
     session: {},
     act: async (app) => {
       await sendRegistration(app);

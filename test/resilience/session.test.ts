@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
+import { routes } from '@/lib/routes';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import type * as UserModule from '@/store/user';
 import type * as StorageModule from '@/store/user-storage';
@@ -139,11 +140,11 @@ describe('register', () => {
         expect(after.loading).toBe(false);
         if (after.jwt) {
           expect(isRecord(after.user)).toBe(true);
-          expect(resetTo).toHaveBeenCalledWith('/screens/verification/verification');
+          expect(resetTo).toHaveBeenCalledWith(routes.verification);
         } else {
           expect(after.user).toBeUndefined();
           expect(after.error).not.toBe('');
-          expect(resetTo).not.toHaveBeenCalledWith('/screens/verification/verification');
+          expect(resetTo).not.toHaveBeenCalledWith(routes.verification);
         }
         if (statusOf('register') >= 300) {
           expect(after.error).toBe(FAILURE_TEXT.someProblem);

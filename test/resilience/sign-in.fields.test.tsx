@@ -2,6 +2,8 @@
 import { press, settle, type, type App } from './app-harness';
 import { everyField } from './field-pass';
 
+import { routes } from '@/lib/routes';
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -17,7 +19,7 @@ async function moveHomeDone(app: App) {
 everyField('every field of the sign-in answer', [
   {
     name: 'a sign-in',
-    path: '/screens/registration-and-authorization/auth',
+    path: routes.auth,
     session: {},
     act: async (app) => {
       await type('Номер телефона', '9001234567');

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
 import { useEmailModalStore } from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
@@ -33,7 +34,7 @@ async function startOver(key?: Key, text?: string) {
     app.user.useUser.setState(app.user.initialSession);
     await useEmailModalStore.persist.rehydrate();
     await app.user.useUser.persist.rehydrate();
-    await openAsIs(app, '/home', []);
+    await openAsIs(app, routes.home, []);
     return await breakage(app);
   } catch (error) {
     return `the app could not start: ${error instanceof Error ? error.message : String(error)}`;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { routes } from '@/lib/routes';
 import type * as EmailModalModule from '@/store/email-modal';
 import { writeToken } from '@/store/secure-token';
 
@@ -129,7 +130,7 @@ describe('a damaged stored session and e-mail notice', () => {
           expect(after.club).toEqual(initialSession.club);
         }
 
-        await openAsIs(app, '/home', []);
+        await openAsIs(app, routes.home, []);
         await expectNoCrash(app);
         if (after.user === undefined && after.checkUnregisterModal) {
           expect(screen.getByText('Авторизоваться')).toBeOnTheScreen();

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from '@/lib/routes';
+
 import { MEMBER } from './answer-server';
 import { press, settle, type App } from './app-harness';
 import { everyField } from './field-pass';
 
 const member = { jwt: 'kept-token', user: MEMBER };
-const SUBSCRIPTIONS = '/screens/subscriptions/subscriptions';
+const SUBSCRIPTIONS = routes.subscriptions;
 const frozen = {
   ...MEMBER,
   subscriptions: MEMBER.subscriptions.map((entry) => ({ ...entry, Status: 'Заморожен' })),
@@ -23,7 +25,7 @@ everyField('every field of the subscription and visit answers', [
   { name: 'the subscriptions', path: SUBSCRIPTIONS, session: member },
   {
     name: 'the visit history',
-    path: '/screens/history-of-visits/history-of-visits',
+    path: routes.historyOfVisits,
     session: member,
   },
   {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { NotFoundScreen } from '@/components/shell/NotFoundScreen';
 import { ScreenError } from '@/components/shell/ScreenError';
+import { routes } from '@/lib/routes';
 
 const Home = () => <Text>Главный экран</Text>;
 const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -24,16 +25,16 @@ describe('paths', () => {
     expect(screen.getByText('Увы, такого экрана не существует')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 
-  it.each(['/home', '/(tabs)/home'])('%s opens the home tab', (initialUrl) => {
+  it.each([routes.home, routes.home])('%s opens the home tab', (initialUrl) => {
     const app = renderRouter(
       { '(tabs)/_layout': Group, '(tabs)/home': Home, '+not-found': NotFoundScreen },
       { initialUrl },
     );
     expect(screen.getByText('Главный экран')).toBeTruthy();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 });
 

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { fetchClubCard } from '@/api/content';
+import { appLink, paths, routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 jest.mock('@/api/content', () => ({ fetchClubCard: jest.fn() }));
@@ -57,30 +58,30 @@ function startApp(initialUrl: string) {
 
 describe('links back from the gateways', () => {
   it('the YooKassa return opens the card page from a cold start', async () => {
-    const { app } = startApp('/screens/club-card/club-card?slug=bezlimit');
+    const { app } = startApp(routes.clubCard('bezlimit'));
     expect(await screen.findByText('Безлимит - весь клуб')).toBeOnTheScreen();
     expect(fetchCard).toHaveBeenCalledWith('bezlimit');
-    expect(app.getPathname()).toBe('/screens/club-card/club-card');
+    expect(app.getPathname()).toBe(paths.clubCard);
   });
 
   it('the YooKassa return opens the card page in a running app', async () => {
-    const { app, send } = startApp('/home');
+    const { app, send } = startApp(routes.home);
     await screen.findByText('Главный экран');
-    await send('orbeta://screens/club-card/club-card?slug=bezlimit');
+    await send(appLink(routes.clubCard('bezlimit')));
     expect(await screen.findByText('Безлимит - весь клуб')).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual({ slug: 'bezlimit' });
   });
 
   it('the YooKassa return closes the in-app browser over the card page that is shown already', async () => {
-    const { send } = startApp('/home');
+    const { send } = startApp(routes.home);
     await screen.findByText('Главный экран');
-    act(() => router.push('/screens/club-card/club-card?slug=bezlimit'));
+    act(() => router.push(routes.clubCard('bezlimit')));
     await screen.findByText('Безлимит - весь клуб');
     const dismiss = jest.mocked(WebBrowser.dismissBrowser);
     dismiss.mockClear();
 
     // The gateway's page lies over this very page; its return link moves no focus.
-    await send('orbeta://screens/club-card/club-card?slug=bezlimit');
+    await send(appLink(routes.clubCard('bezlimit')));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(router.canGoBack()).toBe(true);
   });
@@ -89,24 +90,24 @@ describe('links back from the gateways', () => {
     ['1', 'Оплата прошла успешно!'],
     ['0', 'Оплата не удалась.'],
   ])('the Tinkoff return with result %s shows its outcome from a cold start', async (result, words) => {
-    const { app } = startApp(`/screens/clean-redirect/clean-redirect?result=${result}`);
+    const { app } = startApp(routes.cleanRedirect({ result }));
     expect(await screen.findByText(words)).toBeOnTheScreen();
-    expect(app.getPathname()).toBe('/screens/payment-finished/payment-finished');
+    expect(app.getPathname()).toBe(paths.paymentFinished);
   });
 
   it('the Tinkoff return in a running app clears the stack, and the way home does not lead back', async () => {
-    const { app, send } = startApp('/home');
+    const { app, send } = startApp(routes.home);
     await screen.findByText('Главный экран');
-    act(() => router.push('/screens/club-card/club-card?slug=bezlimit'));
+    act(() => router.push(routes.clubCard('bezlimit')));
     await screen.findByText('Безлимит - весь клуб');
 
-    await send('orbeta://screens/clean-redirect/clean-redirect?result=1');
+    await send(appLink(routes.cleanRedirect({ result: '1' })));
     expect(await screen.findByText('Оплата прошла успешно!')).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual({ result: '1' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
     expect(await screen.findByText('Главный экран')).toBeOnTheScreen();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -115,7 +116,7 @@ describe('links back from the gateways', () => {
     ['no result', '', {}],
     ['another value', '?result=ok', { result: 'ok' }],
   ])('%s shows the failure', async (_case, query, params) => {
-    const { app } = startApp(`/screens/clean-redirect/clean-redirect${query}`);
+    const { app } = startApp(`${paths.cleanRedirect}${query}`);
     expect(await screen.findByText('Оплата не удалась.')).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual(params);
   });

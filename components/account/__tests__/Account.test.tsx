@@ -8,6 +8,7 @@ import { router } from 'expo-router';
 import { uploadAvatar } from '@/api/content';
 import type { MemberRecord } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -78,10 +79,7 @@ describe('the account screen', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'История посещений' }));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/screens/history-of-visits/history-of-visits',
-      params: undefined,
-    });
+    expect(router.push).toHaveBeenCalledWith(routes.historyOfVisits);
   });
 
   it.each<[string, Partial<MemberRecord>]>([
@@ -109,7 +107,7 @@ describe('the account screen', () => {
     await showAccount();
     fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
     expect(useUser.getState()).toMatchObject({ jwt: '', user: undefined });
-    expect(router.replace).toHaveBeenCalledWith('/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
   });
 });
 

@@ -7,6 +7,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -66,7 +67,7 @@ describe('the settings screen', () => {
     renderWithOverlay(<Settings />);
     expect(screen.getByText('Версия приложения - 1.4.2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Клуб - Orbeta Волгоград' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/choose-club/choose-club');
+    expect(router.push).toHaveBeenCalledWith(routes.chooseClub);
   });
 });
 
@@ -142,7 +143,7 @@ describe('the account deletion', () => {
       club,
       pushToken: 'ExponentPushToken[abc]',
     });
-    expect(router.replace).toHaveBeenCalledWith('/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
   });
 
   it('sends one deletion for two taps that land before the redraw, and another after its answer', async () => {

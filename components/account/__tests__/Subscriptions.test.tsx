@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 
 import type { Subscription } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 
 import { Subscriptions } from '../Subscriptions';
@@ -91,7 +92,7 @@ describe('the subscriptions screen', () => {
     expect(screen.queryByText('Ваши абонементы')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Клубные карты' }));
     expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/cards');
+    expect(router.replace).toHaveBeenCalledWith(routes.cards);
   });
 
   it('stays when a touch on "Клубные карты" ends without a press, as a scroll that starts on it does', async () => {

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
+import { routes } from '@/lib/routes';
 
 jest.mock('expo-router', () => require('../__fixtures__/router'));
 
@@ -211,8 +212,8 @@ describe('AuthForm links', () => {
   it('opens the registration form and the home tab', () => {
     render(<AuthForm />);
     fireEvent.press(button('Зарегистрироваться!'));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/register');
+    expect(router.push).toHaveBeenCalledWith(routes.register);
     fireEvent.press(button('Назад'));
-    expect(router.navigate).toHaveBeenCalledWith('/home');
+    expect(router.navigate).toHaveBeenCalledWith(routes.home);
   });
 });

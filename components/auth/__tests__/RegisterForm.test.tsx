@@ -9,6 +9,7 @@ import { initialSession, useUser } from '@/store/user';
 
 import { AuthForm } from '../AuthForm';
 import { RegisterForm } from '../RegisterForm';
+import { routes } from '@/lib/routes';
 
 jest.mock('@/notifications/NotificationProvider', () => ({ useNotification: jest.fn() }));
 jest.mock('expo-router', () => require('../__fixtures__/router'));
@@ -169,7 +170,7 @@ describe('RegisterForm sending', () => {
     expect(screen.getByRole('button', { name: 'Назад' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться!' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
   });
 
   it('shows a refusal, keeps the values and still marks the newcomer screens passed', async () => {
@@ -200,7 +201,7 @@ describe('RegisterForm sending', () => {
     await press();
 
     expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/screens/verification/verification');
+    expect(router.replace).toHaveBeenCalledWith(routes.verification);
     expect(useUser.getState().jwt).toBe('token');
   });
 });

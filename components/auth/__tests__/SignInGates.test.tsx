@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 
 import { AuthRequired } from '../AuthRequired';
@@ -28,7 +29,7 @@ describe('NeedAuth', () => {
     await renderGate(<NeedAuth />);
     expect(screen.getByText('Минутку')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
   });
 
   it.each([

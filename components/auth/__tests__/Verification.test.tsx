@@ -9,6 +9,7 @@ import { initialSession, useUser } from '@/store/user';
 
 import { NEXT_CELL_BORDER } from '../OtpInput';
 import { FAILURE_INK, SUCCESS_INK, Verification } from '../Verification';
+import { routes } from '@/lib/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -209,6 +210,6 @@ describe('Verification buttons', () => {
     fireEvent.press(cancelButton());
     expect(useUser.getState().jwt).toBe('');
     expect(useUser.getState().user).toBeUndefined();
-    expect(router.replace).toHaveBeenCalledWith('/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
   });
 });

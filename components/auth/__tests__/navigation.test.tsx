@@ -10,6 +10,7 @@ import { initialSession, useUser } from '@/store/user';
 
 import { Register } from '../Register';
 import { Verification } from '../Verification';
+import { routes } from '@/lib/routes';
 
 jest.mock('@/notifications/NotificationProvider', () => ({
   useNotification: () => ({ devicePushToken: null, register: jest.fn() }),
@@ -52,8 +53,8 @@ it('puts the confirmation screen in place of the registration stack', async () =
   host.reply('register', {
     body: { details: { jwt: 'token', user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' } } },
   });
-  const app = renderApp('/home');
-  act(() => router.push('/screens/registration-and-authorization/register'));
+  const app = renderApp(routes.home);
+  act(() => router.push(routes.register));
 
   const values: [string, string][] = [
     ['Номер телефона', '9001234567'],
@@ -73,7 +74,7 @@ it('puts the confirmation screen in place of the registration stack', async () =
   });
   await settle();
 
-  expect(app.getPathname()).toBe('/screens/verification/verification');
+  expect(app.getPathname()).toBe(routes.verification);
   expect(screen.getByText('m@orbeta.ru')).toBeTruthy();
   expect(router.canGoBack()).toBe(false);
 });
@@ -84,8 +85,8 @@ it('leaves a confirmed member on the home tab with nothing to go back to', async
     user: { id: 7, phone: '9001234567', email: 'm@orbeta.ru' },
   });
   host.reply('confirm-email', { body: { status: 'success', message: 'Готово' } });
-  const app = renderApp('/home');
-  act(() => router.push('/screens/verification/verification'));
+  const app = renderApp(routes.home);
+  act(() => router.push(routes.verification));
 
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '12345');

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Cards } from '@/components/cards/Cards';
 import type { ClubCardEntry } from '@/components/cards/ClubCard';
 import { Phone } from '@/components/home/__fixtures__/providers';
+import { routes } from '@/lib/routes';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
 import { initialSession, useUser } from '@/store/user';
 
@@ -70,10 +71,7 @@ describe('the club cards tab', () => {
     expect(within(tile('Безлимит')).getByText('Безлимит - Любое время')).toBeOnTheScreen();
     expect(within(tile('Безлимит')).getByText('от 12 000')).toBeOnTheScreen();
     fireEvent.press(tile('Безлимит'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/screens/club-card/club-card',
-      params: { slug: 'bezlimit' },
-    });
+    expect(router.push).toHaveBeenCalledWith(routes.clubCard('bezlimit'));
   });
 
   it.each([

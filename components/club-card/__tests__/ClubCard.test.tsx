@@ -14,6 +14,7 @@ import type {
 } from '@/api/types';
 import { ClubCard } from '@/components/club-card/ClubCard';
 import { member, signIn } from '@/components/home/__fixtures__/member';
+import { appLink, routes } from '@/lib/routes';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -237,7 +238,7 @@ describe('a card asked for while another is still loading', () => {
       expect(yookassaPayloads()[0]).toMatchObject({
         amount: { value: 2500 },
         itemcode: '00-7',
-        confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=student' },
+        confirmation: { return_url: appLink(routes.clubCard('student')) },
       });
     },
   );
@@ -340,7 +341,7 @@ describe('the order dialog', () => {
       },
       description: 'Безлимит 2',
       itemcode: '00-2',
-      confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=bezlimit' },
+      confirmation: { return_url: appLink(routes.clubCard('bezlimit')) },
       club: useUser.getState().club.url,
     });
     expect(tinkoffPayloads()[0].order).toMatchObject({

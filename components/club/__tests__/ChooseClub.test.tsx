@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import { read_only_token } from '@/api/settings';
+import { paths, routes } from '@/lib/routes';
 
 import { ChooseClub } from '../ChooseClub';
 import {
@@ -46,7 +47,7 @@ function renderList(replies: Record<string, Reply> = {}) {
       'screens/choose-club/choose-club': ChooseClub,
       'screens/club-preview/club-preview': () => <Text>Страница клуба</Text>,
     },
-    { initialUrl: '/screens/choose-club/choose-club', wrapper: content.Providers },
+    { initialUrl: routes.chooseClub, wrapper: content.Providers },
   );
   return { app, content };
 }
@@ -173,7 +174,7 @@ describe('ChooseClub', () => {
     );
 
     expect(await screen.findByText('Страница клуба')).toBeTruthy();
-    expect(app.getPathname()).toBe('/screens/club-preview/club-preview');
+    expect(app.getPathname()).toBe(paths.clubPreview);
     expect(app.getSearchParams()).toEqual({ id: '2' });
   });
 
@@ -185,6 +186,6 @@ describe('ChooseClub', () => {
     expect(
       await screen.findByText('Звонки принимаются с 10:00 до 19:00 в будние дни'),
     ).toBeTruthy();
-    expect(app.getPathname()).toBe('/screens/choose-club/choose-club');
+    expect(app.getPathname()).toBe(routes.chooseClub);
   });
 });

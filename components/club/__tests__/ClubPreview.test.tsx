@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_CLUB, read_only_token } from '@/api/settings';
+import { paths, routes } from '@/lib/routes';
 import ClubPreviewScreen from '@/routes/screens/club-preview/club-preview';
 import { initialSession, useUser } from '@/store/user';
 
@@ -41,7 +42,7 @@ function renderPage(reply: Reply = base('4', CENTRE), id = '4') {
       'screens/club-preview/club-preview': ClubPreviewScreen,
       'screens/choose-club-success/choose-club-success': () => <Text>Подтверждение</Text>,
     },
-    { initialUrl: `/screens/club-preview/club-preview?id=${id}`, wrapper: content.Providers },
+    { initialUrl: routes.clubPreview(id), wrapper: content.Providers },
   );
   return { app, content };
 }
@@ -134,7 +135,7 @@ describe('ClubPreview', () => {
     // The router's test rendering runs on fake timers: move past the moment "Да" would confirm.
     act(() => jest.advanceTimersByTime(1000));
     expect(useUser.getState().club).toBe(DEFAULT_CLUB);
-    expect(app.getPathname()).toBe('/screens/club-preview/club-preview');
+    expect(app.getPathname()).toBe(paths.clubPreview);
   });
 
   it('"Да" stores exactly the seven fields, keeps the member signed in and confirms 300 ms later', async () => {
@@ -164,10 +165,10 @@ describe('ClubPreview', () => {
     expect(screen.queryByText('Смена клуба')).toBeNull();
 
     act(() => jest.advanceTimersByTime(299));
-    expect(app.getPathname()).toBe('/screens/club-preview/club-preview');
+    expect(app.getPathname()).toBe(paths.clubPreview);
     act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByText('Подтверждение')).toBeTruthy();
-    expect(app.getPathname()).toBe('/screens/choose-club-success/choose-club-success');
+    expect(app.getPathname()).toBe(routes.chooseClubSuccess);
   });
 
   it('stores the club already chosen once more and still confirms', async () => {

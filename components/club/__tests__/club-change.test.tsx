@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { DEFAULT_CLUB } from '@/api/settings';
+import { routes } from '@/lib/routes';
 import ChooseClubRoute from '@/routes/screens/choose-club/choose-club';
 import ChooseClubSuccessRoute from '@/routes/screens/choose-club-success/choose-club-success';
 import ClubPreviewRoute from '@/routes/screens/club-preview/club-preview';
@@ -43,7 +44,7 @@ function renderApp() {
       'screens/club-preview/club-preview': ClubPreviewRoute,
       'screens/choose-club-success/choose-club-success': ChooseClubSuccessRoute,
     },
-    { initialUrl: '/home', wrapper: content.Providers },
+    { initialUrl: routes.home, wrapper: content.Providers },
   );
 }
 
@@ -64,7 +65,7 @@ it('changes the club from the home club button and comes home with no club scree
 
   fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
   expect(await screen.findByRole('button', { name: 'Клуб - Orbeta Волгоград Центр' })).toBeTruthy();
-  expect(app.getPathname()).toBe('/home');
+  expect(app.getPathname()).toBe(routes.home);
   expect(router.canGoBack()).toBe(false);
   expect(screen.queryByText('Клуб успешно выбран!')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Coach } from '@/components/coach/Coach';
+import { routes } from '@/lib/routes';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -217,7 +218,7 @@ describe('the note query on the coach profile', () => {
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'Ваша будущая заметка' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.push).toHaveBeenCalledWith(routes.needAuth);
   });
 });
 

@@ -9,6 +9,7 @@ import { useUser } from '@/store/user';
 import { writeToken } from '@/test/memory-secure-token';
 
 import { member } from '../__fixtures__/member';
+import { routes } from '@/lib/routes';
 
 // The app was started by the "Карта клуба" shortcut.
 jest.mock('expo-quick-actions', () => ({
@@ -40,6 +41,6 @@ describe('the "Карта клуба" shortcut', () => {
     expect(host.to('full-info').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByLabelText('Штрихкод карты 4006381333931')).toBeNull();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe(routes.home);
   });
 });

@@ -8,6 +8,7 @@ import { Rect } from 'react-native-svg';
 
 import { ClientCard } from '@/components/home/ClientCard';
 import { barcodeDrawing } from '@/lib/ean13';
+import { routes } from '@/lib/routes';
 import { renderWithOverlay } from '@/test/render';
 import { useUser } from '@/store/user';
 
@@ -233,7 +234,7 @@ it('opens the subscriptions list when pressed', () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'Карта посещений' }));
 
-  expect(router.push).toHaveBeenCalledWith('/screens/subscriptions/subscriptions');
+  expect(router.push).toHaveBeenCalledWith(routes.subscriptions);
 });
 
 describe('entrance mode', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, type useWindowDimensions } from 'react-native';
 
 import { StoryViews } from '@/components/home/StoryViews';
 import type { Promotion } from '@/components/home/StoryView';
+import { routes } from '@/lib/routes';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
@@ -160,10 +161,7 @@ describe('the story', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Купить' }));
 
-    expect(push).toHaveBeenCalledWith({
-      pathname: '/screens/club-card/club-card',
-      params: { slug: 'ob-plus' },
-    });
+    expect(push).toHaveBeenCalledWith(routes.clubCard('ob-plus'));
     expect(screen.queryByText('OB Plus На 1 месяц')).toBeNull();
     fireEvent.press(tile('OB Plus'));
     expect(screen.getByText('OB Plus На 1 месяц')).toBeOnTheScreen();

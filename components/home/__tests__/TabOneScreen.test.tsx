@@ -8,6 +8,7 @@ import { Image } from 'expo-image';
 
 import type { MemberRecord } from '@/api/types';
 import { TabOneScreen } from '@/components/home/TabOneScreen';
+import { routes } from '@/lib/routes';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
@@ -102,9 +103,9 @@ describe('for a member', () => {
   });
 
   it.each([
-    [true, '/screens/account/account'],
-    [false, '/screens/verification/verification'],
-    [undefined, '/screens/verification/verification'],
+    [true, routes.account],
+    [false, routes.verification],
+    [undefined, routes.verification],
   ])('with newConfirmed %p opens %s from the badge', (newConfirmed, path) => {
     signIn(member({ newConfirmed }));
     draw();
@@ -142,7 +143,7 @@ describe('for a guest', () => {
   it('opens sign-in from the badge and shows the member once signed in', () => {
     draw();
     fireEvent.press(screen.getByRole('button', { name: 'Авторизоваться' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/registration-and-authorization/auth');
+    expect(router.push).toHaveBeenCalledWith(routes.auth);
 
     act(() => signIn());
 
@@ -157,5 +158,5 @@ it.each(['Выбрать цель', 'Челленджи'])('the tile %s leads to
 
   fireEvent.press(screen.getByRole('button', { name: title }));
 
-  expect(router.push).toHaveBeenCalledWith('/screens/in-development/in-development');
+  expect(router.push).toHaveBeenCalledWith(routes.inDevelopment);
 });

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
+import { routes } from '@/lib/routes';
 import ExistResidentScreen from '@/routes/screens/newby/exist-resident';
 import NewResidentScreen from '@/routes/screens/newby/new-resident';
 import NewbyScreen from '@/routes/screens/newby/newby';
@@ -97,7 +98,7 @@ describe('newcomer flow', () => {
   it('opens the start screen at first start, with the slogan and no way back', async () => {
     const result = renderApp();
     await settle();
-    expect(result.getPathname()).toBe('/screens/newby/newby');
+    expect(result.getPathname()).toBe(routes.newby);
     expect(screen.getByText('ORBETA')).toBeTruthy();
     expect(screen.getByText(SLOGAN)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Я хочу стать резидентом клуба' })).toBeTruthy();
@@ -116,14 +117,14 @@ describe('newcomer flow', () => {
     press(skip);
     await settle();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
-    expect(first.getPathname()).toBe('/home');
+    expect(first.getPathname()).toBe(routes.home);
 
     await restart();
     const second = renderApp();
     await settle();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
     expect(screen.queryByText('ORBETA')).toBeNull();
-    expect(second.getPathname()).toBe('/home');
+    expect(second.getPathname()).toBe(routes.home);
   });
 
   it.each(['Я хочу стать резидентом клуба', 'Я резидент клуба'])(
@@ -133,10 +134,10 @@ describe('newcomer flow', () => {
       await settle();
       press(open);
       await settle();
-      expect(result.getPathname()).not.toBe('/screens/newby/newby');
+      expect(result.getPathname()).not.toBe(routes.newby);
       press('Назад');
       await settle();
-      expect(result.getPathname()).toBe('/screens/newby/newby');
+      expect(result.getPathname()).toBe(routes.newby);
       expect(screen.getByText('ORBETA')).toBeTruthy();
     },
   );

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { Phone } from '@/components/home/__fixtures__/providers';
 import { PaymentFinished } from '@/components/payment/PaymentFinished';
+import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -41,7 +42,7 @@ describe('the payment result', () => {
     useUser.setState({ getFullInfo: refresh });
     render(<PaymentFinished result="0" />, { wrapper: Phone });
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться на главную' }));
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/home');
+    expect(router.replace).toHaveBeenCalledWith(routes.home);
     expect(refresh).not.toHaveBeenCalled();
   });
 });

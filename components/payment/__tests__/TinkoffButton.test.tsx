@@ -11,6 +11,7 @@ import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
 import { tinkoffReply } from '@/test/factories/bridge';
+import { routes } from '@/lib/routes';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
@@ -130,7 +131,7 @@ describe('the Tinkoff bar', () => {
     render(<TinkoffButton price="625 ₽" payload={payload} />);
     fireEvent.press(bar());
     await settle();
-    expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.replace).toHaveBeenCalledWith(routes.needAuth);
     expect(host.to(CALL)).toHaveLength(0);
     expect(isResting()).toBe(false);
   });

@@ -9,6 +9,7 @@ import type { YookassaPayment } from '@/api/types';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { PAYMENT_UNREACHABLE } from '@/components/payment/start-payment';
 import { YookassaButton } from '@/components/payment/YookassaButton';
+import { appLink, routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn() }));
@@ -22,7 +23,7 @@ const PAGE = 'https://yookassa.example/pay/42';
 const payload: YookassaPayment = {
   idempotency: '1b4e28ba-2fa1-4d2e-883f-0016d3cca427',
   amount: { value: 3900 },
-  confirmation: { return_url: 'orbeta://screens/club-card/club-card?slug=bezlimit' },
+  confirmation: { return_url: appLink(routes.clubCard('bezlimit')) },
   receipt: { customer: { full_name: 'Петрова Анна', phone: '9001234567' } },
   description: 'Безлимит 1 месяц',
   platform: 'app',
@@ -147,7 +148,7 @@ describe('the YooKassa button', () => {
     fireEvent.press(button('ЮКасса'));
     await settle();
 
-    expect(router.replace).toHaveBeenCalledWith('/screens/need-auth/need-auth');
+    expect(router.replace).toHaveBeenCalledWith(routes.needAuth);
     expect(host.to(CALL)).toHaveLength(0);
     expect(isDisabled('ЮКасса')).toBe(false);
   });

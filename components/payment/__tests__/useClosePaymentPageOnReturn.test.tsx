@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
@@ -76,7 +76,7 @@ describe('the payment page over a return screen', () => {
       { initialUrl: '/' },
     );
     await screen.findByText('Нарисован 1 раз');
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await screen.findByText('Другой экран');
     await linkArrives('orbeta://other');
     expect(dismissed()).toBe(1);

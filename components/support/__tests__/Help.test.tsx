@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { Chat } from '@/components/support/Chat';
 import { Faq } from '@/components/support/Faq';
 import { DEFAULT_CLUB } from '@/api/settings';
+import { routes } from '@/lib/routes';
 import { GET_FAQ } from '@/queries/GET_FAQ';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
@@ -40,7 +41,7 @@ describe('the help tab', () => {
     fireEvent.press(managerButton());
     expect(openURL).toHaveBeenCalledWith(address);
     fireEvent.press(screen.getByRole('button', { name: 'Часто задаваемые вопросы' }));
-    expect(router.push).toHaveBeenCalledWith('/screens/faq/faq');
+    expect(router.push).toHaveBeenCalledWith(routes.faq);
   });
 
   it.each([

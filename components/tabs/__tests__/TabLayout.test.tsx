@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 
 import { TabLayout } from '@/components/tabs/TabLayout';
+import { routes } from '@/lib/routes';
 import { GET_APP_META } from '@/queries/GET_APP_META';
 import { initialSession, useUser } from '@/store/user';
 import { USER_STORE_KEY, USER_STORE_VERSION } from '@/store/user-storage';
@@ -57,7 +58,7 @@ function stub(text: string) {
   };
 }
 
-function renderTabs(mocks: MockLink.MockedResponse[], initialUrl = '/home') {
+function renderTabs(mocks: MockLink.MockedResponse[], initialUrl: string = routes.home) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
@@ -101,7 +102,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TabLayout', () => {
-  it.each(['/', '/home'])(
+  it.each([routes.start, routes.home])(
     'opens %s on the home tab, the four tabs in order, for a guest past the newcomer screens',
     async (initialUrl) => {
       const result = renderTabs([appMeta({ supported_version: '1.4.0' })], initialUrl);
@@ -113,7 +114,7 @@ describe('TabLayout', () => {
         expect.stringContaining('Тренеры'),
         expect.stringContaining('Помощь'),
       ]);
-      expect(result.getPathname()).toBe('/home');
+      expect(result.getPathname()).toBe(routes.home);
     },
   );
 
@@ -130,7 +131,7 @@ describe('TabLayout', () => {
     const result = renderTabs([appMeta({ supported_version: '1.0.0' })]);
     await answered();
     expect(screen.getByText('Экран новичка')).toBeTruthy();
-    expect(result.getPathname()).toBe('/screens/newby/newby');
+    expect(result.getPathname()).toBe(routes.newby);
   });
 
   it('does not keep a newcomer waiting on a meta query that never answers', async () => {
@@ -161,7 +162,7 @@ describe('TabLayout', () => {
     await act(() => reading);
     await answered();
     expect(screen.getByText('Домашний экран')).toBeTruthy();
-    expect(result.getPathname()).toBe('/home');
+    expect(result.getPathname()).toBe(routes.home);
   });
 
   it('lets the app through when the meta query fails', async () => {

@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter } from 'expo-router/testing-library';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
+import { routes } from '@/lib/routes';
 import { renderWithOverlay, PHONE_METRICS } from '@/test/render';
 
 import { ScreenScroll } from '../ScreenScroll';
@@ -65,7 +66,7 @@ describe('ScreenScroll', () => {
         ),
         '(tabs)/home': Screen,
       },
-      { initialUrl: '/home' },
+      { initialUrl: routes.home },
     );
     expect(screen.getByText('Последняя строка')).toBeTruthy();
     expect(contentPadding().bottom).toBeGreaterThanOrEqual(49);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -85,7 +85,7 @@ describe('Back', () => {
       },
       { initialUrl: '/' },
     );
-    act(() => router.push('/next'));
+    act(() => router.push('/next' as Href));
     expect(app.getPathname()).toBe('/next');
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(app.getPathname()).toBe('/');
