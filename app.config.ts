@@ -63,8 +63,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: palette.launch,
       },
       // The app picks from the gallery only and sets its own window's brightness; SYSTEM_ALERT_WINDOW
-      // is the template's, for the debug overlay.
+      // is the template's, for the debug overlay. The connection is followed through the network
+      // state alone: the Wi-Fi details the network library could read are never asked for.
       blockedPermissions: [
+        'android.permission.ACCESS_WIFI_STATE',
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',

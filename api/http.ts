@@ -1,8 +1,17 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { isRecord, textOf } from '@/lib/records';
 
 import { BASE_URL, read_only_token } from './settings';
+import { memberTokenOf, reportRefusedToken } from './token-refusal';
 
 /** What a caller learns about a call that did not end with a status from 200 to 299. */
 export type Failure = {
@@ -34,6 +43,37 @@ export const StrapiApiAuthenticated = create({
 
 /** Calls that go to a full address without a base and without a time-out. */
 const plain = create();
+
+const memberTokenOfCall = (config: InternalAxiosRequestConfig | undefined) =>
+  config ? memberTokenOf(AxiosHeaders.from(config.headers).get('Authorization')) : undefined;
+
+/**
+ * Every client reports a refusal of the member's token: HTTP 401 to a call that carried it, or
+ * the bridge's own `status` 401 inside a successful answer. The session has then ended.
+ */
+function followMemberToken(client: AxiosInstance, bodyStatus: boolean) {
+  client.interceptors.response.use(
+    (reply: AxiosResponse) => {
+      const token = memberTokenOfCall(reply.config);
+      const body: unknown = reply.data;
+      if (token !== undefined && bodyStatus && isRecord(body) && Number(body.status) === 401) {
+        reportRefusedToken(token);
+      }
+      return reply;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401) {
+        const token = memberTokenOfCall(error.config);
+        if (token !== undefined) reportRefusedToken(token);
+      }
+      throw error;
+    },
+  );
+}
+
+followMemberToken(StrapiBridgeTo1CUnauthenticated, true);
+followMemberToken(StrapiApiAuthenticated, false);
+followMemberToken(plain, false);
 
 export function toFailure(error: unknown): Failure {
   if (isAxiosError(error)) {

@@ -57,7 +57,7 @@ export async function startDevhost(settings: DevhostSettings): Promise<Devhost> 
   app.use(cors);
   app.use(express.json({ limit: '2mb' }));
   app.use('/uploads', express.static(uploadsDir, { fallthrough: true, maxAge: 0 }));
-  app.use(controlRouter(db, faults));
+  app.use(controlRouter(db, faults, jwtSecret));
   app.use(graphqlRouter(db, keys, faults));
   app.use(
     paymentsRouter(

@@ -96,6 +96,11 @@ export class DevhostControl {
     return (await this.call<{ calls: BridgeCall[] }>('GET', `/__devhost/bridge-calls${query}`)).calls;
   }
 
+  /** A token of the member that has run out: every service refuses it. */
+  async expiredToken(phone: string): Promise<string> {
+    return (await this.call<{ jwt: string }>('POST', '/__devhost/expired-token', { phone })).jwt;
+  }
+
   /** Makes the next `times` calls named `call` slow, fail with a status, or answer a malformed body. */
   async setFault(fault: Omit<FaultSetting, 'times'> & { times?: number }) {
     await this.call('POST', '/__devhost/faults', fault);

@@ -53,3 +53,17 @@ export async function startSignedInAtClub(
   const record = await devhost.authenticate(member);
   await storeBeforeStart(page, { checkUnregisterModal: true, jwt: record.jwt, user: record, club });
 }
+
+/**
+ * The app opens holding `member`'s session with a token that has run out, as a phone left alone
+ * for a month holds it: the stored record and card, and a token every service refuses.
+ */
+export async function startWithEndedSession(
+  page: Page,
+  devhost: DevhostControl,
+  member: { phone: string; password: string } = DEMO_MEMBER,
+) {
+  const { jwt: _fresh, ...record } = await devhost.authenticate(member);
+  const jwt = await devhost.expiredToken(member.phone);
+  await storeBeforeStart(page, { checkUnregisterModal: true, jwt, user: record });
+}

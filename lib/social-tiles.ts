@@ -1,4 +1,4 @@
-import { outsideAddress } from '@/lib/outside-address';
+import { addressFor } from '@/lib/allowed-hosts';
 
 export type SocialMark = 'whatsapp' | 'vk';
 
@@ -7,7 +7,7 @@ export type SocialEntry = { name?: string | null; slug?: string | null };
 /** One tile of the coach's social row: the mark drawn and, when it may be opened, the address. */
 export type SocialTile = {
   mark: SocialMark;
-  /** Set only for an existing entry whose address may be opened outside the app. */
+  /** Set only for an existing entry whose address is a page of the tile's own network. */
   address?: string;
   /** The entry exists but its address is refused; the tile is drawn dimmed. */
   refused?: string;
@@ -16,7 +16,7 @@ export type SocialTile = {
 function tileFor(entry: SocialEntry | undefined, own: SocialMark, other: SocialMark): SocialTile {
   if (entry === undefined) return { mark: own };
   const mark = entry.name === own ? own : other;
-  const address = outsideAddress(entry.slug);
+  const address = addressFor(mark, entry.slug);
   return address === undefined ? { mark, refused: String(entry.slug ?? '') } : { mark, address };
 }
 

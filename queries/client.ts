@@ -1,6 +1,8 @@
 import { ApolloClient, HttpLink } from '@apollo/client';
 
+import { contentFetch } from '@/api/content-fetch';
 import { BASE_URL } from '@/api/settings';
+import { onComingBack } from '@/store/presence';
 
 import { createContentCache } from './cache';
 
@@ -8,6 +10,7 @@ export function createContentClient() {
   return new ApolloClient({
     link: new HttpLink({
       uri: `${BASE_URL}/graphql`,
+      fetch: contentFetch,
       // Per-use header names go out exactly as written ("Authorization" or "authorization").
       preserveHeaderCase: true,
     }),
@@ -22,4 +25,15 @@ export function createContentClient() {
   });
 }
 
+/** Asks again every shown query whose last answer failed; what is shown and healthy is left alone. */
+export function refetchFailed(client: ApolloClient) {
+  for (const query of client.getObservableQueries('active')) {
+    if (query.getCurrentResult().error === undefined) continue;
+    query.refetch().catch((error: unknown) => console.debug('Content asked again in vain', error));
+  }
+}
+
 export const contentClient = createContentClient();
+
+// A list or page that could not load while offline loads again by itself once the app is back.
+onComingBack(() => refetchFailed(contentClient));

@@ -6,7 +6,10 @@ import { useEffect, useState } from 'react';
 import { CardShortcut } from '@/components/home/CardShortcut';
 import { usePreloadDeferred } from '@/components/shell/deferredComponent';
 import { deferredPart } from '@/components/shell/deferredPart';
+import { ServiceLines } from '@/components/shell/ServiceLines';
 import { LIGHT_THEME } from '@/components/shell/theme';
+import { useCatchUp } from '@/components/shell/useCatchUp';
+import { ScreenNotice } from '@/components/ui/ScreenScroll';
 import { startCrashReports } from '@/crash-reports/crash-reports';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 
@@ -17,6 +20,8 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before the first drawing, so that an error in it is reported too.
 void startCrashReports();
+
+const SERVICE_LINES = <ServiceLines />;
 
 // Where dialogs are drawn; it comes with the content client, which some dialogs ask.
 const PortalHost = deferredPart('PortalHost', { onFailure: 'nothing' });
@@ -42,16 +47,19 @@ export default function RootLayout() {
     if (routerMounted) SplashScreen.hideAsync().catch(() => undefined);
   }, [routerMounted]);
   usePreloadDeferred(routerMounted);
+  useCatchUp();
 
   if (!routerMounted) return null;
 
   return (
     <NotificationProvider>
       <ThemeProvider value={LIGHT_THEME}>
-        <Stack screenOptions={{ headerShown: false, navigationBarColor: 'black' }}>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="+not-found" />
-        </Stack>
+        <ScreenNotice value={SERVICE_LINES}>
+          <Stack screenOptions={{ headerShown: false, navigationBarColor: 'black' }}>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+        </ScreenNotice>
       </ThemeProvider>
       <PortalHost />
       <CardShortcut />

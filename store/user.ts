@@ -5,6 +5,7 @@ import * as bridge from '@/api/bridge';
 import { fullInfoReply, registerVerdict, signInVerdict } from '@/api/bridge-replies';
 import { DEFAULT_CLUB } from '@/api/settings';
 import type { ClubRecord, MemberRecord } from '@/api/types';
+import type { RefreshMark } from '@/lib/refresh-marks';
 import { routes } from '@/lib/routes';
 
 import { resetTo } from './navigate';
@@ -26,6 +27,9 @@ type SessionFields = {
   loading: boolean;
   message: string;
   club: ClubRecord;
+  /** The newest refresh started, and the newest that brought the member record: not stored. */
+  refreshStarted?: RefreshMark;
+  refreshSucceeded?: RefreshMark;
 };
 
 type SessionOperations = {
@@ -58,6 +62,8 @@ export const initialSession: SessionFields = {
   loading: false,
   message: '',
   club: DEFAULT_CLUB,
+  refreshStarted: undefined,
+  refreshSucceeded: undefined,
 };
 
 // Refreshes overlap on a slow network and their answers come back in any order; each is
@@ -130,6 +136,9 @@ export const useUser = create<UserState>()(
         if (!user) return;
         refreshes.asked += 1;
         const refresh = refreshes.asked;
+        // Whoever asks, the screens that refresh on their own count it as theirs.
+        const mark = { at: Date.now(), jwt, club: club.url };
+        set({ refreshStarted: mark });
         if (showLoading) {
           refreshes.newestWithSpinner = refresh;
           set({ loading: true });
@@ -153,7 +162,7 @@ export const useUser = create<UserState>()(
           if (outcome.ok) refreshes.newestAnswered = refresh;
           const reply = fullInfoReply(outcome);
           if (reply.error !== undefined) set({ error: reply.error });
-          if (reply.user) set({ user: reply.user });
+          if (reply.user) set({ user: reply.user, refreshSucceeded: mark });
         }
         // The spinner is the newest asker's: an older refresh ending first leaves it on.
         if (showLoading && refresh === refreshes.newestWithSpinner) set({ loading: false });

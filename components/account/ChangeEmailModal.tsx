@@ -7,6 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { emailResolver } from '@/lib/email-scheme';
 
 import { useEmailChange } from './useEmailChange';
@@ -56,6 +57,9 @@ function EmailForm({ email, change }: EmailFormProps) {
   const { error, busy, notice, updateEmail } = change;
   const canChange = errors.email === undefined && entered !== '' && entered !== email && !busy;
   const submit = handleSubmit(({ email: address }) => updateEmail(address));
+  const returnKey = useReturnKeys(['email'], () => {
+    if (canChange) void submit();
+  });
 
   return (
     <View className="gap-2">
@@ -73,6 +77,7 @@ function EmailForm({ email, change }: EmailFormProps) {
             {...EMAIL_KEYS}
             border="black"
             color="black"
+            returnKey={returnKey('email')}
           />
         )}
       </FormField>

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { ObInput } from '@/components/ui/ObInput';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { FontAwesome5 } from '@/components/ui/icons/FontAwesome5';
@@ -14,6 +15,10 @@ import { useDeleteAccount } from './useDeleteAccount';
 export function DeleteModal() {
   const [password, setPassword] = useState('');
   const { busy, error, remove } = useDeleteAccount();
+  const canRemove = password !== '' && !busy;
+  const returnKey = useReturnKeys(['password'], () => {
+    if (canRemove) void remove(password);
+  });
   return (
     <TitledDialog
       narrow
@@ -42,12 +47,13 @@ export function DeleteModal() {
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        returnKey={returnKey('password')}
       />
       {error !== '' && <Text className="text-xl font-medium text-failure">{error}</Text>}
       <Button
         size="lg"
         accessibilityLabel="Удалить"
-        disabled={password === '' || busy}
+        disabled={!canRemove}
         onPress={() => void remove(password)}
         className="gap-2"
       >

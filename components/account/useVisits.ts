@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { historyOfVisits } from '@/api/bridge';
 import { visitsOf } from '@/api/bridge-replies';
 import type { VisitEntry } from '@/api/types';
+import { useOnComingBack } from '@/components/shell/useOnComingBack';
 import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
@@ -10,7 +11,7 @@ import { useUser } from '@/store/user';
 const questionOf = (jwt: string, phone: string | undefined, club: string) =>
   JSON.stringify([jwt, phone, club]);
 
-type Answer = { question: string; visits: VisitEntry[] };
+type Answer = { question: string; visits: VisitEntry[]; failed: boolean };
 
 /**
  * The member's visits at the chosen club, asked again whenever the club, the token or the
@@ -24,6 +25,12 @@ export function useVisits() {
   const club = useUser((s) => s.club.url);
   const question = questionOf(jwt, phone, club);
   const [answer, setAnswer] = useState<Answer>();
+  // A list that could not be loaded is asked for again when the app comes back.
+  const [reloads, setReloads] = useState(0);
+  const failed = answer?.question === question && answer.failed;
+  useOnComingBack(() => {
+    if (failed) setReloads((n) => n + 1);
+  });
 
   useEffect(() => {
     let current = true;
@@ -36,12 +43,16 @@ export function useVisits() {
           'Visit history unavailable',
           outcome.ok ? 'no details' : outcome.failure.message,
         );
-      setAnswer({ question: questionOf(jwt, phone, club), visits: answered ?? [] });
+      setAnswer({
+        question: questionOf(jwt, phone, club),
+        visits: answered ?? [],
+        failed: !outcome.ok,
+      });
     });
     return () => {
       current = false;
     };
-  }, [jwt, phone, club]);
+  }, [jwt, phone, club, reloads]);
 
   const answered = answer?.question === question;
   // Nobody signed in is never asked about: nothing to wait for.

@@ -1,12 +1,15 @@
 import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { authResolver } from '@/lib/auth-schemes';
 import { routes } from '@/lib/routes';
+import { endedSessionPhone } from '@/store/session-end';
 import { useUser } from '@/store/user';
 
 import { useErrorClearing } from './useErrorClearing';
@@ -18,6 +21,8 @@ export function AuthForm() {
   const logIn = useUser((s) => s.logIn);
   const loading = useUser((s) => s.loading);
   useErrorClearing();
+  // A member whose session has ended signs in again with the telephone already there.
+  const [phoneBefore] = useState(endedSessionPhone);
 
   const {
     control,
@@ -26,20 +31,33 @@ export function AuthForm() {
     formState: { errors, isSubmitting },
   } = useForm({
     resolver: authResolver,
-    defaultValues: { phone: '', password: '' },
+    defaultValues: { phone: phoneBefore, password: '' },
   });
   const phone = useWatch({ control, name: 'phone' });
+
+  // Judged at once when filled in, so the empty password is asked for and "Войти" waits for it.
+  useEffect(() => {
+    if (phoneBefore !== '') void trigger();
+  }, [phoneBefore, trigger]);
 
   // Every run judges the whole form, so the untouched password speaks up as soon as a digit is typed.
   const validate = () => void trigger();
   const canSignIn = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
   const signIn = handleSubmit(({ phone: identifier, password }) => logIn(identifier, password));
+  const returnKey = useReturnKeys(['phone', 'password'], () => {
+    if (canSignIn) void signIn();
+  });
 
   return (
     <View className="w-full gap-4">
       <FormField control={control} name="phone" message={errors.phone?.message} onEdit={validate}>
         {(input) => (
-          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+          <OBInputWithPicker
+            {...input}
+            label="Номер телефона"
+            placeholder="9001234567"
+            returnKey={returnKey('phone')}
+          />
         )}
       </FormField>
       <FormField
@@ -48,7 +66,15 @@ export function AuthForm() {
         message={errors.password?.message}
         onEdit={validate}
       >
-        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Пароль"
+            placeholder="********"
+            secureTextEntry
+            returnKey={returnKey('password')}
+          />
+        )}
       </FormField>
       <StoreLines />
       <OtherForm

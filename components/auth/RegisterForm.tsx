@@ -6,6 +6,7 @@ import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
 import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 import { registerResolver, type RegisterValues } from '@/lib/auth-schemes';
 import { routes } from '@/lib/routes';
 import { useNotification } from '@/notifications/NotificationProvider';
@@ -66,31 +67,72 @@ export function RegisterForm() {
     ),
   );
 
+  const returnKey = useReturnKeys(
+    ['phone', 'email', 'password', 'surname', 'name', 'patronymic'],
+    () => {
+      if (canRegister) void submit();
+    },
+  );
   const field = { control, onEdit: validate };
 
   return (
     <View className="w-full gap-4">
       <FormField {...field} name="phone" message={shown('phone')}>
         {(input) => (
-          <OBInputWithPicker {...input} label="Номер телефона" placeholder="9001234567" />
+          <OBInputWithPicker
+            {...input}
+            label="Номер телефона"
+            placeholder="9001234567"
+            returnKey={returnKey('phone')}
+          />
         )}
       </FormField>
       <FormField {...field} name="email" message={shown('email')}>
         {(input) => (
-          <ObInput {...input} label="Эл. Почта" placeholder="ivanova@mail.ru" {...EMAIL_KEYS} />
+          <ObInput
+            {...input}
+            label="Эл. Почта"
+            placeholder="ivanova@mail.ru"
+            {...EMAIL_KEYS}
+            returnKey={returnKey('email')}
+          />
         )}
       </FormField>
       <FormField {...field} name="password" message={shown('password')}>
-        {(input) => <ObInput {...input} label="Пароль" placeholder="********" secureTextEntry />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Пароль"
+            placeholder="********"
+            secureTextEntry
+            returnKey={returnKey('password')}
+          />
+        )}
       </FormField>
       <FormField {...field} name="surname" message={shown('surname')}>
-        {(input) => <ObInput {...input} label="Фамилия" placeholder="Иванова" />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Фамилия"
+            placeholder="Иванова"
+            returnKey={returnKey('surname')}
+          />
+        )}
       </FormField>
       <FormField {...field} name="name" message={shown('name')}>
-        {(input) => <ObInput {...input} label="Имя" placeholder="Мария" />}
+        {(input) => (
+          <ObInput {...input} label="Имя" placeholder="Мария" returnKey={returnKey('name')} />
+        )}
       </FormField>
       <FormField {...field} name="patronymic" message={shown('patronymic')}>
-        {(input) => <ObInput {...input} label="Отчество" placeholder="Сергеевна" />}
+        {(input) => (
+          <ObInput
+            {...input}
+            label="Отчество"
+            placeholder="Сергеевна"
+            returnKey={returnKey('patronymic')}
+          />
+        )}
       </FormField>
       <StoreLines />
       <OtherForm question="Уже есть аккаунт?" label="Авторизоваться!" path={routes.auth} />

@@ -41,7 +41,7 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
   );
 }
 
-/** The coach's WhatsApp and VK pages; only web addresses are ever opened. */
+/** The coach's WhatsApp and VK pages; only each network's own addresses are ever opened. */
 export function SocialTiles({ social }: { social: SocialEntry[] }) {
   const [first, second] = socialTiles(social);
 

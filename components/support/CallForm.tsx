@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
@@ -9,6 +10,7 @@ import { OBInputWithPicker } from '@/components/ui/OBInputWithPicker';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { Toast } from '@/components/ui/Toast';
+import { useReturnKeys } from '@/components/ui/useReturnKeys';
 
 import { CALL_TEXT, useCallRequest } from './useCallRequest';
 
@@ -19,6 +21,8 @@ export type CallFormProps = { coach: string; image: string; blurhash: string };
 /** A member asks the club to call back about training with the coach. */
 export function CallForm({ coach, image, blurhash }: CallFormProps) {
   const { control, validate, messageOf, canSend, failed, submit } = useCallRequest(coach);
+  const sendButton = useRef<{ press: () => void }>(null);
+  const returnKey = useReturnKeys(['name', 'phone'], () => sendButton.current?.press());
 
   return (
     <ScreenScroll back>
@@ -41,15 +45,33 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
         </View>
         <View className="w-full gap-4">
           <FormField control={control} name="name" message={messageOf('name')} onEdit={validate}>
-            {(input) => <ObInput {...input} label="Ваше имя" placeholder="Иван Иванов" />}
+            {(input) => (
+              <ObInput
+                {...input}
+                label="Ваше имя"
+                placeholder="Иван Иванов"
+                returnKey={returnKey('name')}
+              />
+            )}
           </FormField>
           <FormField control={control} name="phone" message={messageOf('phone')} onEdit={validate}>
             {(input) => (
-              <OBInputWithPicker {...input} label="Ваш номер телефона" placeholder="9001234567" />
+              <OBInputWithPicker
+                {...input}
+                label="Ваш номер телефона"
+                placeholder="9001234567"
+                returnKey={returnKey('phone')}
+              />
             )}
           </FormField>
           {failed && <Text className="text-base text-failure">{CALL_TEXT.failed}</Text>}
-          <Toast title={CALL_TEXT.sent} duration={10} isValid={canSend} action={submit} />
+          <Toast
+            ref={sendButton}
+            title={CALL_TEXT.sent}
+            duration={10}
+            isValid={canSend}
+            action={submit}
+          />
         </View>
       </View>
     </ScreenScroll>

@@ -5,6 +5,14 @@ import { Keyboard, View } from 'react-native';
 import { palette, textSizes } from './palette';
 import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
+// Outside a form's order of fields the number pad's key only puts the keyboard away.
+const ONLY_CLOSES = {
+  returnKeyType: 'done',
+  returnKeyLabel: 'Дальше',
+  enterKeyHint: 'done',
+  onSubmitEditing: () => Keyboard.dismiss(),
+} as const;
+
 /** A `keyboardType` is accepted as every field's, but the digits always take the number pad. */
 export type OBInputWithPickerProps = FieldProps;
 
@@ -44,10 +52,7 @@ export function OBInputWithPicker(field: OBInputWithPickerProps) {
         <FieldText
           field={field}
           keyboardType="number-pad"
-          returnKeyType="done"
-          returnKeyLabel="Дальше"
-          enterKeyHint="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          {...(field.returnKey ? {} : ONLY_CLOSES)}
           className="w-[64%] border-black text-black"
         />
       </View>

@@ -3,6 +3,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } 
 import { cn } from '@/lib/cn';
 
 import { palette } from './palette';
+import type { ReturnKey } from './useReturnKeys';
 
 export const INPUT_CURSOR = palette.cursor;
 export const INPUT_PLACEHOLDER = palette.placeholder;
@@ -27,6 +28,8 @@ export type FieldProps = FieldName & {
   keyboardType?: KeyboardTypeOptions;
   /** The form field this input stands for; it only keeps the forms readable. */
   name?: string;
+  /** Its place in the form's order of fields, for the keyboard's return key. */
+  returnKey?: ReturnKey;
 };
 
 export type ObInputProps = FieldProps & {
@@ -55,8 +58,13 @@ type FieldTextProps = Omit<
  * name and the events of the field it stands for.
  */
 export function FieldText({ field, className, ...props }: FieldTextProps) {
+  const { returnKey } = field;
   return (
     <TextInput
+      ref={returnKey?.inputRef}
+      returnKeyType={returnKey?.returnKeyType}
+      submitBehavior={returnKey?.submitBehavior}
+      onSubmitEditing={returnKey?.onSubmitEditing}
       accessibilityLabel={field.accessibilityLabel ?? field.label}
       value={field.value ?? ''}
       placeholder={field.placeholder}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -31,6 +31,12 @@ export type ScreenScrollProps = {
   bounces?: boolean;
 };
 
+/**
+ * What every screen shows above its content: the app's lines about the connection and the
+ * session, given once around all screens, so no screen draws them itself.
+ */
+export const ScreenNotice = createContext<ReactNode>(null);
+
 const FROM_BOTTOM_LEFT: Point = { x: 0, y: 1 };
 const BACK_ROW_GAP = 16;
 
@@ -54,6 +60,7 @@ export function ScreenScroll({
   // Read from the tab group's context rather than useBottomTabBarHeight, which throws outside
   // the tabs; here undefined simply means the screen has no tab bar under it.
   const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const notice = useContext(ScreenNotice);
 
   return (
     <LinearGradient colors={gradientColors} start={gradientStart} style={styles.fill}>
@@ -83,6 +90,7 @@ export function ScreenScroll({
             <Back white={colorMode === 'light'} />
           </View>
         )}
+        {notice}
         {loading ? (
           <View className="flex-1 items-center justify-center">
             <ActivityIndicator size="large" color={palette.brand} accessibilityLabel="Загрузка" />

@@ -1,6 +1,6 @@
 import { Portal } from '@rn-primitives/portal';
 import * as ToastPrimitive from '@rn-primitives/toast';
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ export type ToastProps = {
    */
   action: (signal: AbortSignal) => unknown;
   isValid: boolean;
+  /** Lets a form's return key press the button, when it may be pressed. */
+  ref?: Ref<{ press: () => void }>;
 };
 
 /**
@@ -26,7 +28,7 @@ export type ToastProps = {
  * button rests from the press until the operation ends and while the notice shows, so one press
  * sends once; pressing the notice closes it.
  */
-export function Toast({ title, duration, action, isValid }: ToastProps) {
+export function Toast({ title, duration, action, isValid, ref }: ToastProps) {
   const [open, setOpen] = useState(false);
   const { busy: running, send } = useMemberAction();
   const [secondsLeft, setSecondsLeft] = useState(duration);
@@ -59,10 +61,17 @@ export function Toast({ title, duration, action, isValid }: ToastProps) {
     setSecondsLeft(duration);
     setOpen(true);
   };
+  const disabled = !isValid || running || open;
+
+  useImperativeHandle(ref, () => ({
+    press: () => {
+      if (!disabled) void submit();
+    },
+  }));
 
   return (
     <>
-      <Button size="lg" disabled={!isValid || running || open} onPress={submit} className="w-full">
+      <Button size="lg" disabled={disabled} onPress={submit} className="w-full">
         Оставить заявку
       </Button>
       {open && (

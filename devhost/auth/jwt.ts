@@ -14,6 +14,11 @@ export function signToken(memberId: number, secret: string, now = Date.now()): s
   return `${HEADER}.${payload}.${signature}`;
 }
 
+/** A token signed for the member as the host signs them, whose thirty days ended a second ago. */
+export function expiredToken(memberId: number, secret: string, now = Date.now()): string {
+  return signToken(memberId, secret, now - (LIFETIME_S + 1) * 1000);
+}
+
 /** The member id a token was signed for, or undefined for a forged, expired or malformed one. */
 export function verifyToken(token: string, secret: string, now = Date.now()): number | undefined {
   const [header, payload, signature] = token.split('.');

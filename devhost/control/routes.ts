@@ -1,7 +1,9 @@
 import express, { type Router } from 'express';
 
+import { expiredToken } from '../auth/jwt';
 import type { Db } from '../db';
 import { sendStrapiError } from '../http/errors';
+import { memberByPhone } from '../members';
 import { parseFault, type Faults } from './faults';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -10,7 +12,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  * Addresses that exist only on the devhost, under "/__devhost/": the e-mail outbox, the call-back
  * messages, the payments, and (when tests turn it on) the fault control. Loopback callers only.
  */
-export function controlRouter(db: Db, faults: Faults): Router {
+export function controlRouter(db: Db, faults: Faults, jwtSecret: string): Router {
   const router = express.Router();
   router.use('/__devhost', (req, res, next) => {
     if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) return sendStrapiError(res, 403);
@@ -54,6 +56,15 @@ export function controlRouter(db: Db, faults: Faults): Router {
       )
       .all(call, call);
     res.json({ calls });
+  });
+
+  // A session whose token has run out, as a phone left alone for thirty days holds it: every
+  // service refuses the token, the bridge's "full-info" inside its HTTP 200.
+  router.post('/__devhost/expired-token', (req, res) => {
+    const phone = typeof req.body?.phone === 'string' ? req.body.phone.trim() : '';
+    const member = memberByPhone(db, phone);
+    if (!member) return sendStrapiError(res, 404, 'No member with this telephone');
+    res.json({ jwt: expiredToken(member.id, jwtSecret) });
   });
 
   router.use('/__devhost/faults', (_req, res, next) => {

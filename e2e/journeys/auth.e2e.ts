@@ -79,6 +79,28 @@ test.describe('sign-in', () => {
     await expect(page.getByText(`${DEMO_MEMBER.name} ${DEMO_MEMBER.surname}`)).toBeVisible();
   });
 
+  test('by keyboard alone: the return keys move on and send, and the host hears one sign-in and one refresh', async ({
+    page,
+    devhost,
+  }) => {
+    const member = await devhost.registerMember({ confirmed: true });
+    await startAsReturningGuest(page);
+    await page.goto(SIGN_IN);
+    await page.getByLabel('Номер телефона', { exact: true }).fill(member.phone);
+    await page.getByLabel('Номер телефона', { exact: true }).press('Enter');
+    await expect(page.getByLabel('Пароль', { exact: true })).toBeFocused();
+    await page.keyboard.type(member.password);
+    await page.keyboard.press('Enter');
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(`${member.name} ${member.surname}`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const ofMember = async (call: string) =>
+      (await devhost.bridgeCalls(call)).filter((entry) => entry.phone === member.phone);
+    expect(await ofMember('authenticate')).toHaveLength(1);
+    expect(await ofMember('full-info')).toHaveLength(1);
+  });
+
   test('a wrong password shows the service’s English refusal in Russian and keeps the typed values', async ({
     page,
   }) => {

@@ -36,6 +36,17 @@ describe('the two social tiles', () => {
       [{ name: 'whatsapp', slug: 'javascript:alert(1)' }],
       [{ mark: 'whatsapp', refused: 'javascript:alert(1)' }, { mark: 'vk' }],
     ],
+    [
+      'a page of another network or another host',
+      [
+        { name: 'whatsapp', slug: VK },
+        { name: 'vk', slug: 'https://vk.com.evil.example/orbeta' },
+      ],
+      [
+        { mark: 'whatsapp', refused: VK },
+        { mark: 'vk', refused: 'https://vk.com.evil.example/orbeta' },
+      ],
+    ],
   ])('%s', (_, entries, tiles) => {
     expect(socialTiles(entries)).toEqual(tiles);
   });

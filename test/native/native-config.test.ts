@@ -25,7 +25,13 @@ const permission = (name: string) => `android.permission.${name}`;
 const KEPT = ['INTERNET', 'READ_EXTERNAL_STORAGE', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
   permission,
 );
-const BLOCKED = ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_SETTINGS'].map(permission);
+const BLOCKED = [
+  'ACCESS_WIFI_STATE',
+  'CAMERA',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'WRITE_SETTINGS',
+].map(permission);
 // What the release build asks for once Gradle has merged the libraries' manifests in (as far as
 // node_modules shows them: libraries fetched by Gradle, e.g. Firebase's, are not seen here).
 const MERGED = [

@@ -3,10 +3,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { reportRefusedToken } from '@/api/token-refusal';
 import { Coach } from '@/components/coach/Coach';
 import { routes } from '@/lib/routes';
 import { createContentCache } from '@/queries/cache';
 import { useUser } from '@/store/user';
+import { turnApp } from '@/test/fake-presence';
 import { renderWithOverlay } from '@/test/render';
 import { schemaLink } from '@/test/schema-link';
 
@@ -195,6 +197,45 @@ describe('the note query on the coach profile', () => {
     profile.unmount();
     await wait(30000);
     expect(polls()).toBe(3);
+  });
+
+  // "inactive" is the phone's passing state (a call, the app switcher): not being away.
+  it.each([
+    ['background', { whileAway: 1, back: 2, next: 3 }],
+    ['inactive', { whileAway: 4, back: 4, next: 5 }],
+  ] as const)(
+    'turned %s for 35 s, the profile asks as shown, and once at once when it is back',
+    async (away, polls) => {
+      showProfile('2');
+      await settle();
+      const asked = () => service.named('getCoachNotes').length;
+      expect(asked()).toBe(1);
+
+      turnApp(away);
+      // Step by step: each poll is set up only once the one before it has been answered.
+      for (const step of [10000, 10000, 10000, 5000]) await wait(step);
+      expect(asked()).toBe(polls.whileAway);
+
+      turnApp('active');
+      await settle();
+      expect(asked()).toBe(polls.back);
+      await wait(10000);
+      expect(asked()).toBe(polls.next);
+    },
+  );
+
+  it('stops once the service has refused the member’s token, and for good', async () => {
+    // A refusal stands for as long as the app runs: this case's token is its own.
+    const refused = 'member.jwt.expired';
+    useUser.setState({ jwt: refused });
+    showProfile('2');
+    await settle();
+    const asked = () => service.named('getCoachNotes').length;
+    act(() => reportRefusedToken(refused));
+    turnApp('background');
+    turnApp('active');
+    for (const step of [10000, 10000, 10000]) await wait(step);
+    expect(asked()).toBe(1);
   });
 
   it('a guest is asked as member "0" with an empty token, also right after signing out on the profile', async () => {
