@@ -57,6 +57,13 @@ const above = (folders, message) => ({
   message,
 });
 
+// Answers are read once, by the readers of api/ and lib/, into the view models screens draw.
+const RAW_ANSWERS = {
+  regex: '^@/(lib/(records|published)|gql/.*)$',
+  message:
+    'Controls draw view models: read the answer with a reader of @/api or @/lib (or add one there).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -143,11 +150,15 @@ module.exports = defineConfig([
       'Route files are thin: they draw a control of components/.',
     ),
   ]),
-  layer('components', [above(['routes'], 'Controls do not know the routes that draw them.')]),
+  layer('components', [
+    above(['routes'], 'Controls do not know the routes that draw them.'),
+    RAW_ANSWERS,
+  ]),
   layer('components/ui', [
     above(
       ['api', 'store', 'queries', 'gql', 'crash-reports', 'notifications', 'routes'],
       'Shared controls know nothing of stores or services.',
     ),
+    RAW_ANSWERS,
   ]),
 ]);

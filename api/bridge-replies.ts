@@ -4,6 +4,7 @@
  * another form, so every answer is read here, in the bridge's own order of tests, and nowhere
  * else.
  */
+import { outsideAddress } from '@/lib/outside-address';
 import { isRecord, textOf } from '@/lib/records';
 import { FAILURE_TEXT, inRussian } from '@/lib/service-texts';
 
@@ -134,11 +135,24 @@ export function freezeAnswer(outcome: Outcome<unknown>): FreezeAnswer {
   return { message: message || (status === DONE ? '' : FAILURE_TEXT.noReason), status };
 }
 
-/** The visits of a "history-of-visits" answer; undefined when the answer holds no list. */
+/**
+ * The visits of a "history-of-visits" answer, each date-time a text or missing; undefined when the
+ * answer holds no list.
+ */
 export function visitsOf(data: unknown): VisitEntry[] | undefined {
   const details = isRecord(data) ? data.details : undefined;
   const visits = isRecord(details) ? details.Visits : undefined;
-  return Array.isArray(visits) ? (visits.filter(isRecord) as VisitEntry[]) : undefined;
+  if (!Array.isArray(visits)) return undefined;
+  return visits.filter(isRecord).map((visit) => ({
+    Date_of_visit: textOf(visit.Date_of_visit),
+    Start_date: textOf(visit.Start_date),
+    Stop_date: textOf(visit.Stop_date),
+  }));
+}
+
+/** The payment page a Tinkoff answer names; only a web page may be opened. */
+export function tinkoffPageOf(data: unknown): string | undefined {
+  return isRecord(data) ? outsideAddress(data.link) : undefined;
 }
 
 /** The words of a confirmation answer and its `status` as text ("" when it has none). */

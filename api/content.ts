@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/records';
+
 import {
   bearer,
   send,
@@ -32,7 +34,10 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
   if (!outcome.ok) return outcome;
   try {
     const parsed: unknown = JSON.parse(outcome.data);
-    return { ...outcome, data: Array.isArray(parsed) ? (parsed as UploadedFile[]) : [] };
+    return {
+      ...outcome,
+      data: Array.isArray(parsed) ? (parsed.filter(isRecord) as UploadedFile[]) : [],
+    };
   } catch (error) {
     return { ok: false, failure: { message: `Unreadable upload answer: ${String(error)}` } };
   }

@@ -4,10 +4,19 @@
  * every wire type from this module.
  */
 export type {
+  CreateCoachNoteMutation,
+  GetAppMetaQuery,
+  GetBaseQuery,
+  GetBasesQuery,
+  GetClubCardsQuery,
   GetCoachesQuery,
   GetCoachNotesQuery,
   GetCoachQuery,
   GetFaqQuery,
+  GetNewbyModalQuery,
+  GetPaymentAvailableQuery,
+  StoryViewsQuery,
+  UpdateCoachNoteMutation,
 } from '@/gql/graphql';
 
 export type WorkTime = { day: string; time: string };

@@ -1,9 +1,16 @@
-import type { GetCoachesQuery, GetCoachNotesQuery, GetCoachQuery } from '@/api/types';
+import type {
+  CreateCoachNoteMutation,
+  GetCoachesQuery,
+  GetCoachNotesQuery,
+  GetCoachQuery,
+  UpdateCoachNoteMutation,
+} from '@/api/types';
 import { isRecord, textOf } from '@/lib/records';
 import type { SocialEntry } from '@/lib/social-tiles';
 
-/** A picture as the screens draw it; either part may be missing in a sparse record. */
-export type Picture = { url?: string; blurhash?: string };
+import { listOf, pictureOf, type Picture } from './picture';
+
+export type { Picture };
 
 export type CoachTileEntry = { id: string; name: string; picture: Picture };
 
@@ -20,17 +27,6 @@ export type CoachProfile = {
 };
 
 export type CoachNote = { id: string; note: string };
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function pictureOf(relation: unknown): Picture {
-  const data = isRecord(relation) ? relation.data : undefined;
-  const attributes = isRecord(data) ? data.attributes : undefined;
-  if (!isRecord(attributes)) return {};
-  return { url: textOf(attributes.url), blurhash: textOf(attributes.blurhash) };
-}
 
 function idOf(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -79,4 +75,20 @@ export function firstNoteOf(data: GetCoachNotesQuery | undefined): CoachNote | u
   if (id === undefined) return undefined;
   const attributes = isRecord(first.attributes) ? first.attributes : {};
   return { id, note: textOf(attributes.note) ?? '' };
+}
+
+/** Whether the service's answer to a note update holds the note it changed. */
+export function noteUpdated(data: UpdateCoachNoteMutation | null | undefined): boolean {
+  const changed = isRecord(data) ? data.updateCoachNote : undefined;
+  return isRecord(changed) && isRecord(changed.data);
+}
+
+/** The id of the note the service's answer to a note's creation holds. */
+export function createdNoteIdOf(
+  data: CreateCoachNoteMutation | null | undefined,
+): string | undefined {
+  const created = isRecord(data) ? data.createCoachNote : undefined;
+  const entry = isRecord(created) ? created.data : undefined;
+  const id = isRecord(entry) ? idOf(entry.id) : undefined;
+  return id === '' ? undefined : id;
 }

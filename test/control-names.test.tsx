@@ -4,14 +4,16 @@ import type { ReactElement } from 'react';
 
 import type { ClubCardPrice, MemberRecord, TinkoffPayment } from '@/api/types';
 import { Feedback } from '@/components/account/Feedback';
-import { ClubCard, type ClubCardEntry } from '@/components/cards/ClubCard';
+import { ClubCard } from '@/components/cards/ClubCard';
 import { ChooseClubComponent } from '@/components/club/ChooseClubComponent';
 import { PriceBox, priceBoxName } from '@/components/club-card/PriceBox';
 import { member, signIn, signOut } from '@/components/home/__fixtures__/member';
 import { AccountBadge } from '@/components/home/AccountBadge';
 import { ClientCard } from '@/components/home/ClientCard';
-import { StoryView, type Promotion } from '@/components/home/StoryView';
+import { StoryView } from '@/components/home/StoryView';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
+import type { ClubCardTile } from '@/lib/club-cards';
+import type { Promotion } from '@/lib/promotions';
 import { renderWithOverlay } from '@/test/render';
 import { nameAndWords } from '@/test/shown-words';
 
@@ -31,18 +33,15 @@ const promotion: Promotion = {
   period: 'до 31 января',
   slug: 'god',
   button_text: 'Купить',
-  mobile_img: null,
-  app_image: null,
 };
 
-const clubCard = (fields: Partial<ClubCardEntry> = {}): ClubCardEntry => ({
+const clubCard = (fields: Partial<ClubCardTile> = {}): ClubCardTile => ({
   slug: 'dnevnaya',
   name: 'Дневная',
   description: 'Будни с 7:00 до 17:00',
   promo: true,
   limitless: true,
-  prices: { data: [{ attributes: { current_cost: '2 500', promo: false } }] },
-  img: null,
+  startingCost: '2 500',
   ...fields,
 });
 
@@ -100,7 +99,7 @@ it.each<[string, Case]>([
   ['a promotion tile', { ui: <StoryView story={promotion} />, name: /открыть акцию$/ }],
   [
     'a promotion tile without a price',
-    { ui: <StoryView story={{ ...promotion, price: null }} />, name: /открыть акцию$/ },
+    { ui: <StoryView story={{ ...promotion, price: undefined }} />, name: /открыть акцию$/ },
   ],
   [
     'a club card tile with both ribbons',
@@ -118,7 +117,12 @@ it.each<[string, Case]>([
     {
       ui: (
         <ChooseClubComponent
-          club={{ name: 'Orbeta Спартак', address: 'г. Волжский, ул. Мира, 78а' }}
+          club={{
+            name: 'Orbeta Спартак',
+            address: 'г. Волжский, ул. Мира, 78а',
+            phone: '',
+            work_time: [],
+          }}
           id="3"
         />
       ),

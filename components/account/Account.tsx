@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { fullName } from '@/lib/member-name';
 import { formatMemberPhone } from '@/lib/phone';
-import { textOf } from '@/lib/records';
 import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
@@ -59,13 +59,13 @@ export function Account() {
 }
 
 function FullName() {
-  const name = useUser((s) => fullName(s.user) ?? '');
+  const name = useUser((s) => fullName(memberOf(s.user)) ?? '');
   return <Text className="text-center text-4xl font-bold">{name}</Text>;
 }
 
 function Contacts() {
-  const phone = useUser((s) => formatMemberPhone(s.user?.phone));
-  const email = useUser((s) => textOf(s.user?.email) ?? '');
+  const phone = useUser((s) => formatMemberPhone(memberOf(s.user)?.phone));
+  const email = useUser((s) => memberOf(s.user)?.email ?? '');
   return (
     <View className="gap-3">
       <LargeMenuItem icon="phone" text={phone} />

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
+import { memberOf } from '@/api/member';
 import { pictureUrl } from '@/api/picture-url';
 import { Button } from '@/components/ui/Button';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 import { useAvatarPicker } from './useAvatarPicker';
@@ -11,7 +11,7 @@ const BLANK = require('@/assets/images/account/blank-avatar.png');
 const SIZE = 200;
 
 export function AccountAvatar() {
-  const url = useUser((s) => pictureUrl(textOf(s.user?.avatar?.url)));
+  const url = useUser((s) => pictureUrl(memberOf(s.user)?.avatarUrl));
   const picker = useAvatarPicker();
   return (
     <Button

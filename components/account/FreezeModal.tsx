@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Subscription } from '@/api/types';
+import type { MemberSubscription } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { Text } from '@/components/ui/Text';
@@ -16,7 +16,7 @@ const WORDS = {
   unfreeze: { trigger: 'Разморозить', title: 'Разморозка абонемента' },
 } as const;
 
-type FreezeModalProps = { action: FreezeAction; subscription: Subscription };
+type FreezeModalProps = { action: FreezeAction; subscription: MemberSubscription };
 
 /**
  * The freeze or unfreeze of one subscription. Freezing needs at least one step of days left;

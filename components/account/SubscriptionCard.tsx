@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import type { Subscription } from '@/api/types';
+import type { MemberSubscription } from '@/api/member';
 import { SubscriptionStatus } from '@/components/home/SubscriptionStatus';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { formatDate } from '@/lib/dates';
-import { shown, textOf } from '@/lib/records';
 import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 
 import { FreezeModal } from './FreezeModal';
@@ -19,8 +18,8 @@ function Line({ children }: { children: string }) {
   );
 }
 
-export function SubscriptionCard({ subscription }: { subscription: Subscription }) {
-  const title = textOf(subscription.beatify);
+export function SubscriptionCard({ subscription }: { subscription: MemberSubscription }) {
+  const title = subscription.beatify;
   const frozen = subscription.Status === SUBSCRIPTION_STATUS.frozen;
   return (
     <CardWrapper background="white" border shadow radius={16} padding={16} gap={8}>
@@ -30,8 +29,8 @@ export function SubscriptionCard({ subscription }: { subscription: Subscription 
       {title ? <Text className="text-3xl font-bold">{title}</Text> : null}
       <Line>{`Активирован ${formatDate(subscription.ActivationDate)}`}</Line>
       <Line>{`Истекает ${formatDate(subscription.ValidityPeriod)}`}</Line>
-      <Line>{`Цена ${shown(subscription.Cost)}₽`}</Line>
-      <Line>{`Осталось ${shown(subscription.NumberOfFreezesRemaining)} дней заморозок`}</Line>
+      <Line>{`Цена ${subscription.Cost}₽`}</Line>
+      <Line>{`Осталось ${subscription.freezesRemainingText} дней заморозок`}</Line>
       <FreezeModal action={frozen ? 'unfreeze' : 'freeze'} subscription={subscription} />
     </CardWrapper>
   );

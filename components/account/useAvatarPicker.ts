@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { updateMember, uploadAvatar } from '@/api/content';
+import { memberOf } from '@/api/member';
 import type { PickedFile } from '@/api/upload-part';
 import { useUser } from '@/store/user';
 
@@ -29,7 +30,8 @@ export function useAvatarPicker() {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
     const { jwt, user, getFullInfo } = useUser.getState();
-    if (!jwt || user?.id === undefined) return;
+    const id = memberOf(user)?.id;
+    if (!jwt || id === undefined) return;
     const upload = await uploadAvatar(jwt, pickedFile(asset));
     if (!upload.ok) {
       console.debug('Avatar upload failed', upload.failure.message);
@@ -37,7 +39,7 @@ export function useAvatarPicker() {
     }
     const [stored] = upload.data;
     if (!stored) return;
-    const update = await updateMember(jwt, user.id, { avatar: stored });
+    const update = await updateMember(jwt, id, { avatar: stored });
     if (!update.ok) {
       console.debug('Avatar update failed', update.failure.message);
       return;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { deleteUser } from '@/api/bridge';
 import { deleteVerdict } from '@/api/bridge-replies';
+import { memberOf } from '@/api/member';
 import { useMemberAction } from '@/components/ui/useMemberAction';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** The account deletion: signs the member out once the bridge has really removed the account. */
@@ -16,16 +16,17 @@ export function useDeleteAccount() {
     // same, and a removed account must sign the member out whether or not the dialog is still shown.
     const sent = await send(async () => {
       const { jwt, user, club } = useUser.getState();
+      const member = memberOf(user);
       const verdict = deleteVerdict(
         await deleteUser({
           jwt,
           user: {
-            id: user?.id,
-            phone: textOf(user?.phone),
+            id: member?.id,
+            phone: member?.phone,
             password,
-            name: textOf(user?.name),
-            surname: textOf(user?.surname),
-            patronymic: textOf(user?.patronymic),
+            name: member?.name,
+            surname: member?.surname,
+            patronymic: member?.patronymic,
           },
           club: club.url,
         }),

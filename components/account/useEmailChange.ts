@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { updateMember } from '@/api/content';
 import { cancelledBy } from '@/api/http';
+import { memberOf } from '@/api/member';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useEmailModalStore } from '@/store/email-modal';
@@ -38,7 +39,7 @@ export function useEmailChange() {
   const updateEmail = useCallback(
     async (address: string) => {
       const { jwt, user, getFullInfo } = useUser.getState();
-      const id = user?.id;
+      const id = memberOf(user)?.id;
       if (error !== '' || id === undefined) return;
       const sent = await send((signal) =>
         cancelledBy(signal, () => updateMember(jwt, id, { email: address.trim() })),

@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { freeze, unfreeze } from '@/api/bridge';
 import { freezeAnswer, type FreezeAnswer } from '@/api/bridge-replies';
 import { cancelledBy } from '@/api/http';
-import type { Subscription } from '@/api/types';
+import { memberOf, type MemberSubscription } from '@/api/member';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { getFullDate } from '@/lib/freeze';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 export type FreezeAction = 'freeze' | 'unfreeze';
@@ -19,7 +18,7 @@ const NO_ANSWER: FreezeAnswer = { message: '', status: 0 };
  * closed is not shown in the next one. A call still running keeps the button disabled, so
  * reopening never sends a second one.
  */
-export function useFreeze(subscription: Subscription) {
+export function useFreeze(subscription: MemberSubscription) {
   const action = useMemberAction();
   const [answer, setAnswer] = useState<FreezeAnswer>(NO_ANSWER);
   const { forget } = action;
@@ -38,7 +37,7 @@ export function useFreeze(subscription: Subscription) {
       const { jwt, user, club } = useUser.getState();
       const request = {
         jwt,
-        phone: textOf(user?.phone),
+        phone: memberOf(user)?.phone,
         datepack: getFullDate(subscription.ActivationDate) ?? '',
         numberpack: subscription.PackageOfServicesNumber,
         club: club.url,

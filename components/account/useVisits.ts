@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { historyOfVisits } from '@/api/bridge';
 import { visitsOf } from '@/api/bridge-replies';
+import { memberOf } from '@/api/member';
 import type { VisitEntry } from '@/api/types';
 import { useOnComingBack } from '@/components/shell/useOnComingBack';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 /** What was asked about: visits belong to one member at one club. */
@@ -21,7 +21,7 @@ type Answer = { question: string; visits: VisitEntry[]; failed: boolean };
  */
 export function useVisits() {
   const jwt = useUser((s) => s.jwt);
-  const phone = useUser((s) => textOf(s.user?.phone));
+  const phone = useUser((s) => memberOf(s.user)?.phone);
   const club = useUser((s) => s.club.url);
   const question = questionOf(jwt, phone, club);
   const [answer, setAnswer] = useState<Answer>();

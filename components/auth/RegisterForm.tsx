@@ -50,7 +50,7 @@ export function RegisterForm() {
 
   const validate = () => void trigger();
   // A field speaks only once it has been left; pressing the button counts as leaving them all.
-  const shown = (name: keyof RegisterValues) =>
+  const messageOf = (name: keyof RegisterValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
   const canRegister = Object.keys(errors).length === 0 && phone !== '' && !loading && !isSubmitting;
 
@@ -77,7 +77,7 @@ export function RegisterForm() {
 
   return (
     <View className="w-full gap-4">
-      <FormField {...field} name="phone" message={shown('phone')}>
+      <FormField {...field} name="phone" message={messageOf('phone')}>
         {(input) => (
           <OBInputWithPicker
             {...input}
@@ -87,7 +87,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="email" message={shown('email')}>
+      <FormField {...field} name="email" message={messageOf('email')}>
         {(input) => (
           <ObInput
             {...input}
@@ -98,7 +98,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="password" message={shown('password')}>
+      <FormField {...field} name="password" message={messageOf('password')}>
         {(input) => (
           <ObInput
             {...input}
@@ -109,7 +109,7 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="surname" message={shown('surname')}>
+      <FormField {...field} name="surname" message={messageOf('surname')}>
         {(input) => (
           <ObInput
             {...input}
@@ -119,12 +119,12 @@ export function RegisterForm() {
           />
         )}
       </FormField>
-      <FormField {...field} name="name" message={shown('name')}>
+      <FormField {...field} name="name" message={messageOf('name')}>
         {(input) => (
           <ObInput {...input} label="Имя" placeholder="Мария" returnKey={returnKey('name')} />
         )}
       </FormField>
-      <FormField {...field} name="patronymic" message={shown('patronymic')}>
+      <FormField {...field} name="patronymic" message={messageOf('patronymic')}>
         {(input) => (
           <ObInput
             {...input}

@@ -8,9 +8,9 @@ import {
   type ConfirmationResult,
 } from '@/api/bridge-replies';
 import { cancelledBy } from '@/api/http';
+import { memberOf } from '@/api/member';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { codeIsComplete } from '@/lib/auth-schemes';
-import { textOf } from '@/lib/records';
 import { routes } from '@/lib/routes';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { resetTo } from '@/store/navigate';
@@ -22,9 +22,7 @@ export const LEAVE_AFTER_SUCCESS_MS = 1500;
 const NO_RESULT: ConfirmationResult = { message: '', status: '' };
 
 export function useEmailConfirmation() {
-  // The member record is the bridge's answer as it came; an address that is not text would
-  // crash the screen that shows it.
-  const email = useUser((s) => textOf(s.user?.email)) ?? '';
+  const email = useUser((s) => memberOf(s.user)?.email) ?? '';
   const getFullInfo = useUser((s) => s.getFullInfo);
 
   const [code, setCode] = useState('');

@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
-import type { GetClubCardsQuery } from '@/gql/graphql';
-import { attributesOf } from '@/lib/records';
+import { clubCardsOf } from '@/lib/club-cards';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
 import { useUser } from '@/store/user';
 
-import { ClubCard, type ClubCardEntry } from './ClubCard';
-
-const cardsOf = (data: GetClubCardsQuery | undefined): ClubCardEntry[] =>
-  attributesOf(data?.base?.data?.attributes?.club_cards?.data);
+import { ClubCard } from './ClubCard';
 
 /** The chosen club's club cards; a failed query leaves the list empty. */
 export function Cards() {
@@ -35,7 +31,7 @@ export function Cards() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View className="gap-4 p-4">
-        {cardsOf(data).map((card, index) => (
+        {clubCardsOf(data).map((card, index) => (
           <ClubCard key={`${index}:${card.slug}`} card={card} />
         ))}
       </View>

@@ -6,17 +6,9 @@ import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
-import type { GetClubCardsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import { textOf } from '@/lib/records';
+import type { ClubCardTile } from '@/lib/club-cards';
 import { routes } from '@/lib/routes';
-
-type CardList = NonNullable<
-  NonNullable<
-    NonNullable<NonNullable<GetClubCardsQuery['base']>['data']>['attributes']
-  >['club_cards']
->;
-export type ClubCardEntry = NonNullable<CardList['data'][number]['attributes']>;
 
 const LOGO = require('@/assets/images/home/logo.png');
 
@@ -34,17 +26,11 @@ function Ribbon({ text, top }: { text: string; top: number }) {
   );
 }
 
-/** The first price's cost, or nothing when any level of the prices is missing or null. */
-function startingCost(prices: ClubCardEntry['prices']): string {
-  const first = Array.isArray(prices?.data) ? prices.data[0] : undefined;
-  return textOf(first?.attributes?.current_cost) ?? '';
-}
-
 /** A club card's tile on the cards tab; it opens the card's page. */
-export function ClubCard({ card }: { card: ClubCardEntry }) {
-  const title = `${card.name ?? ''} - ${card.description ?? ''}`;
-  const startingPrice = `от ${startingCost(card.prices)}`;
-  const picture = pictureUrl(card.img?.data?.attributes?.url);
+export function ClubCard({ card }: { card: ClubCardTile }) {
+  const title = `${card.name} - ${card.description}`;
+  const startingPrice = `от ${card.startingCost}`;
+  const picture = pictureUrl(card.picture);
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
   return (
@@ -56,7 +42,7 @@ export function ClubCard({ card }: { card: ClubCardEntry }) {
         ...ribbons.map((ribbon) => ribbon && ribbon.toLowerCase()),
         'клубная карта',
       )}
-      onPress={() => router.push(routes.clubCard(card.slug ?? ''))}
+      onPress={() => router.push(routes.clubCard(card.slug))}
       className="h-[255px] active:opacity-90"
     >
       <CardWrapper

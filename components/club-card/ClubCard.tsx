@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ClubCardPrice } from '@/api/types';
 import { useClosePaymentPageOnReturn } from '@/components/payment/useClosePaymentPageOnReturn';
 import { useRefreshAfterReturn } from '@/components/payment/useRefreshAfterReturn';
 import { Decoration } from '@/components/ui/Decoration';
@@ -9,8 +8,6 @@ import { DialogModal } from '@/components/ui/DialogModal';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { EMPTY_ORDER, orderFrom, type Order } from '@/lib/payment-records';
-import { publishedEntries } from '@/lib/published';
-import { textOf } from '@/lib/records';
 
 import { OrderModal } from './OrderModal';
 import { useClubCard } from './useClubCard';
@@ -26,30 +23,25 @@ export function ClubCard({ slug }: { slug: string }) {
   useClosePaymentPageOnReturn();
   useRefreshAfterReturn();
 
-  const attributes = card?.attributes;
-  const name = textOf(attributes?.name) ?? '';
-  const features = publishedEntries(attributes?.feature_lists?.data);
-  const prices = publishedEntries<ClubCardPrice>(attributes?.prices?.data);
+  const name = card?.name ?? '';
 
   return (
     <ScreenScroll back loading={loading}>
       {card && (
         <View className="gap-6 px-4 py-6">
-          <Text className="text-heading">
-            {`${name} - ${textOf(attributes?.expanded_short_desk) ?? ''}`}
-          </Text>
+          <Text className="text-heading">{`${name} - ${card.description}`}</Text>
           <View className="gap-4 rounded-2xl bg-neutral-900 p-4">
-            {features.map(({ id, attributes: feature }, index) => (
-              <View key={`${index}:${id}`} className="flex-row items-center gap-3">
+            {card.features.map((feature, index) => (
+              <View key={`${index}:${feature.id}`} className="flex-row items-center gap-3">
                 <Decoration source={LOGO} contentFit="contain" style={{ width: 48, height: 48 }} />
-                <Text className="w-4/5 text-xl text-white">{textOf(feature.name) ?? ''}</Text>
+                <Text className="w-4/5 text-xl text-white">{feature.name}</Text>
               </View>
             ))}
             <DialogModal />
           </View>
           <View className="gap-4">
             <Text className="text-center text-2xl font-medium">Выберите длительность</Text>
-            {prices.map(({ id, attributes: price }, index) => (
+            {card.prices.map(({ id, price }, index) => (
               <OrderModal
                 key={`${index}:${id}`}
                 price={price}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { memberOf } from '@/api/member';
 import { BASE_URL } from '@/api/settings';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
 import { YookassaButton } from '@/components/payment/YookassaButton';
@@ -20,7 +21,9 @@ type Props = { order: Order; slug: string; loading: boolean; flags: GatewayFlags
 
 /** The order dialog's gateway buttons, built for one opening of the dialog. */
 export function OrderGateways({ order, slug, loading, flags }: Props) {
-  const { member, clubUrl } = useUser(useShallow((s) => ({ member: s.user, clubUrl: s.club.url })));
+  const { member, clubUrl } = useUser(
+    useShallow((s) => ({ member: memberOf(s.user), clubUrl: s.club.url })),
+  );
   const { idempotency, orderId } = usePaymentIds();
   const amount = payableAmount(order);
 

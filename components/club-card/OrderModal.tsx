@@ -6,6 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { TitledDialog } from '@/components/ui/Dialog';
 import { palette } from '@/components/ui/palette';
+import { gatewayFlagsOf } from '@/lib/gateways';
 import type { Order } from '@/lib/payment-records';
 import { usePaymentAvailable } from '@/queries/GET_PAYMENT_AVAILABLE';
 import { useUser } from '@/store/user';
@@ -38,7 +39,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
     askForGateways();
     onPress();
   };
-  const flags = availability.error ? undefined : availability.data?.base?.data?.attributes;
+  const flags = availability.error ? undefined : gatewayFlagsOf(availability.data);
 
   return (
     <TitledDialog
@@ -65,7 +66,7 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
         order={order}
         slug={slug}
         loading={availability.loading || !availability.called}
-        flags={flags ?? undefined}
+        flags={flags}
       />
       <View className="h-0.5 bg-black" />
     </TitledDialog>

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { fetchClubCard } from '@/api/content';
-import type { ClubCardPage, StrapiEntity } from '@/api/types';
 import { useOnComingBack } from '@/components/shell/useOnComingBack';
-import { isRecord } from '@/lib/records';
+import { clubCardPageOf, type ClubCardView } from '@/lib/club-card-page';
 
-type Loaded = { slug: string; card?: StrapiEntity<ClubCardPage>; failed: boolean };
+type Loaded = { slug: string; card?: ClubCardView; failed: boolean };
 
 /**
  * The club card with the given slug, as its page shows it. Until the answer for this very slug
@@ -25,9 +24,12 @@ export function useClubCard(slug: string) {
     let current = true;
     void fetchClubCard(slug).then((outcome) => {
       if (!current) return;
-      const entry = outcome.ok && isRecord(outcome.data) ? outcome.data.data : undefined;
       if (!outcome.ok) console.debug('club card load failed', slug, outcome.failure.message);
-      setLoaded({ slug, card: isRecord(entry) ? entry : undefined, failed: !outcome.ok });
+      setLoaded({
+        slug,
+        card: outcome.ok ? clubCardPageOf(outcome.data) : undefined,
+        failed: !outcome.ok,
+      });
     });
     return () => {
       current = false;

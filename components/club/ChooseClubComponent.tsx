@@ -5,21 +5,14 @@ import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import type { WorkTimeEntry } from '@/lib/club-record';
+import type { ClubRow } from '@/lib/clubs';
 import { routes } from '@/lib/routes';
 
 import { WorkTimeModal } from './WorkTimeModal';
 
 const LOGO = require('@/assets/images/home/logo.png');
 
-export type ClubRowFields = {
-  name?: string | null;
-  address?: string | null;
-  phone?: string | null;
-  work_time?: readonly WorkTimeEntry[] | null;
-};
-
-type ChooseClubComponentProps = { club: ClubRowFields; id: string };
+type ChooseClubComponentProps = { club: ClubRow; id: string };
 
 /**
  * One club of the list. The name and address open the club's page; "График работы" below them
@@ -27,8 +20,7 @@ type ChooseClubComponentProps = { club: ClubRowFields; id: string };
  * reader reaches both and a press on the hours never reaches the page.
  */
 export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
-  const name = club.name ?? '';
-  const address = club.address ?? '';
+  const { name, address } = club;
   return (
     <View className="gap-2 rounded-2xl bg-white/70 p-4">
       <Button

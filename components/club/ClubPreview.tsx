@@ -46,9 +46,9 @@ export function ClubPreview({ id }: { id?: string }) {
           {club && (
             <>
               <Text accessibilityRole="header" className="text-3xl font-medium">
-                {club.name ?? ''}
+                {club.name}
               </Text>
-              <Text className="text-xl">{club.address ?? ''}</Text>
+              <Text className="text-xl">{club.address}</Text>
               <WorkTimeModal work_time={club.work_time} phone={club.phone} />
             </>
           )}

@@ -1,26 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { GetBasesQuery } from '@/gql/graphql';
+import { listedClubsOf, type ListedClub } from '@/lib/clubs';
 import { useBases } from '@/queries/GET_BASES';
 
-import type { ClubRowFields } from './ChooseClubComponent';
 import { usePullToRefresh } from './usePullToRefresh';
 
 /** The cities of the chain, in the order the list shows them. */
 export const CITIES = ['Волжский', 'Волгоград'] as const;
 
-export type ListedClub = { id: string; club: ClubRowFields };
 export type CityClubs = { city: string; clubs: ListedClub[] };
-
-/** The clubs of an answer in its order; entries without an id or fields cannot be opened. */
-export function listedClubs(data: GetBasesQuery | undefined): ListedClub[] {
-  const entries = data?.bases?.data;
-  if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry) =>
-    entry?.id && entry.attributes ? [{ id: entry.id, club: entry.attributes }] : [],
-  );
-}
 
 /**
  * The clubs of both cities, asked side by side. A city whose query failed simply has no clubs.
@@ -41,7 +30,7 @@ export function useClubList() {
 
   const cities: CityClubs[] = CITIES.map((city, index) => ({
     city,
-    clubs: listedClubs(queries[index].data),
+    clubs: listedClubsOf(queries[index].data),
   }));
   const loading = queries.some((query) => query.networkStatus === NetworkStatus.loading);
   return { cities, loading, refreshing, onRefresh };

@@ -1,3 +1,4 @@
+import { memberOf } from '@/api/member';
 import { AuthRequired } from '@/components/auth/AuthRequired';
 import type { CoachNote } from '@/lib/coach';
 import { useUser } from '@/store/user';
@@ -16,7 +17,7 @@ export function CoachNoteBlock({
   note: CoachNote | undefined;
   noteRead: boolean;
 }) {
-  const memberId = useUser((s) => s.user?.id);
+  const memberId = useUser((s) => memberOf(s.user)?.id);
   return (
     <>
       <DialogModal

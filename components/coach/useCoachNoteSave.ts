@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createdNoteIdOf, noteUpdated } from '@/lib/coach';
 import { FAILURE_TEXT } from '@/lib/service-texts';
 import { useChangeCoachNote } from '@/queries/CHANGE_COACH_NOTE';
 import { useCreateCoachNote } from '@/queries/CREATE_COACH_NOTE';
@@ -48,11 +49,11 @@ export function useCoachNoteSave(noteId: string | undefined, coachId: string) {
       try {
         if (existingId !== undefined) {
           const answer = await changeNote(existingId, text);
-          if (!answer.data?.updateCoachNote?.data) throw new Error('The note was not updated');
+          if (!noteUpdated(answer.data)) throw new Error('The note was not updated');
           show({ status: 200, text: NOTE_TEXT.updated });
         } else {
           const answer = await createNote(text);
-          const id = answer.data?.createCoachNote?.data?.id;
+          const id = createdNoteIdOf(answer.data);
           if (!id) throw new Error('The note was not created');
           setCreatedId(id);
           show({ status: 200, text: NOTE_TEXT.added });

@@ -3,20 +3,19 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
-import type { MemberRecord } from '@/api/types';
+import { memberOf, type Member } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
-import { shown, textOf } from '@/lib/records';
 import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
 /** Who is signed in, and the way to the account; for a guest, the way to sign in. */
 export function AccountBadge() {
-  const user = useUser((s) => s.user);
-  return user ? <MemberBadge user={user} /> : <GuestBadge />;
+  const member = useUser((s) => memberOf(s.user));
+  return member ? <MemberBadge member={member} /> : <GuestBadge />;
 }
 
 function BadgeBox({ children }: { children: ReactNode }) {
@@ -33,11 +32,11 @@ function BadgeBox({ children }: { children: ReactNode }) {
   );
 }
 
-function MemberBadge({ user }: { user: MemberRecord }) {
-  const name = shown(user.name);
-  const fullName = [name, shown(user.surname)].filter(Boolean).join(' ');
-  const phone = `+7${shown(user.phone)}`;
-  const avatar = pictureUrl(textOf(user.avatar?.url));
+function MemberBadge({ member }: { member: Member }) {
+  const name = member.name ?? '';
+  const fullName = [name, member.surname].filter(Boolean).join(' ');
+  const phone = `+7${member.phone ?? ''}`;
+  const avatar = pictureUrl(member.avatarUrl);
   return (
     <View>
       <Button
@@ -45,9 +44,9 @@ function MemberBadge({ user }: { user: MemberRecord }) {
         accessibilityLabel={nameFrom(
           fullName,
           phone,
-          user.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
+          member.newConfirmed ? 'открыть профиль' : 'подтвердить почту',
         )}
-        onPress={() => router.push(user.newConfirmed ? routes.account : routes.verification)}
+        onPress={() => router.push(member.newConfirmed ? routes.account : routes.verification)}
       >
         <BadgeBox>
           {avatar ? (

@@ -4,6 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { addVirtualCard } from '@/api/bridge';
 import { cancelledBy } from '@/api/http';
+import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
@@ -11,7 +12,6 @@ import { palette } from '@/components/ui/palette';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
-import { activeCardNumber } from '@/lib/member-card';
 import { useUser } from '@/store/user';
 
 const MAX_WIDTH = 300;
@@ -25,7 +25,7 @@ export const NO_BARCODE_WORDS = {
 
 /** The member's card as a scannable barcode, or the way to have a virtual card made. */
 export function BarCodeComponent() {
-  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  const cardNumber = useUser((s) => memberOf(s.user)?.cardNumber);
   return (
     <CardWrapper background="white" radius={12} padding={8}>
       {cardNumber !== undefined ? <Barcode value={cardNumber} /> : <GenerateCard />}
@@ -66,7 +66,7 @@ function GenerateCard() {
     if (!user) return;
     await send(async (signal) => {
       const outcome = await cancelledBy(signal, () =>
-        addVirtualCard({ jwt, phone: user.phone, club: club.url }),
+        addVirtualCard({ jwt, phone: memberOf(user)?.phone, club: club.url }),
       );
       if (outcome.ok) await useUser.getState().getFullInfo();
       else console.debug('add-virtual-card failed', outcome.failure.message);

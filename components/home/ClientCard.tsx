@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { formatDate } from '@/lib/dates';
-import { activeCardNumber } from '@/lib/member-card';
 import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
@@ -31,7 +31,7 @@ const NO_SUBSCRIPTION = 'Необходим абонемент';
  */
 export function ClientCard() {
   const [current] = useOrderedSubs();
-  const cardNumber = useUser((s) => activeCardNumber(s.user?.physicalCards));
+  const cardNumber = useUser((s) => memberOf(s.user)?.cardNumber);
   const hasCard = cardNumber !== undefined;
   const [entrance, setEntrance] = useState(false);
   const closeEntrance = useCallback(() => setEntrance(false), []);

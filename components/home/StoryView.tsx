@@ -6,15 +6,10 @@ import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { textSizes } from '@/components/ui/palette';
 import { Text } from '@/components/ui/Text';
-import type { StoryViewsQuery } from '@/gql/graphql';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
+import type { Promotion } from '@/lib/promotions';
 
 import { StoryViewModal } from './StoryViewModal';
-
-type Promos = NonNullable<
-  NonNullable<NonNullable<NonNullable<StoryViewsQuery['base']>['data']>['attributes']>['promos']
->;
-export type Promotion = NonNullable<Promos['data'][number]['attributes']>;
 
 // The tile's texts are sized for a tile 260 points wide (a 390-point phone); on narrower phones
 // they shrink with the tile so a two-line name and both lines still fit its 16:9 box.
@@ -45,7 +40,7 @@ export function StoryView({ story }: { story: Promotion }) {
         style={{ width: tileWidth, aspectRatio: 16 / 9 }}
       >
         <Decoration
-          source={pictureUrl(story.app_image?.data?.attributes?.url)}
+          source={pictureUrl(story.tilePicture)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -72,7 +67,7 @@ export function StoryView({ story }: { story: Promotion }) {
       <StoryViewModal
         isVisible={shown}
         onClose={() => setShown(false)}
-        picture={pictureUrl(story.mobile_img?.data?.attributes?.url)}
+        picture={pictureUrl(story.storyPicture)}
         title={name}
         text={story.description}
         link={story.slug}

@@ -1,14 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import type { StoryViewsQuery } from '@/gql/graphql';
-import { attributesOf } from '@/lib/records';
+import { promotionsOf } from '@/lib/promotions';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
 
-import { StoryView, type Promotion } from './StoryView';
-
-const promotionsOf = (data: StoryViewsQuery | undefined): Promotion[] =>
-  attributesOf(data?.base?.data?.attributes?.promos?.data);
+import { StoryView } from './StoryView';
 
 /** The chosen club's promotions as a sideways row of tiles. */
 export function StoryViews() {

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-
-import type { Subscription } from '@/api/types';
-import { orderSubscriptions } from '@/lib/subscriptions';
+import { memberOf, type MemberSubscription } from '@/api/member';
 import { useUser } from '@/store/user';
 
+const NONE: MemberSubscription[] = [];
+
 /** The member's subscriptions in display order; the first one is the current subscription. */
-export function useOrderedSubs(): Subscription[] {
-  const subscriptions = useUser((s) => s.user?.subscriptions);
-  return useMemo(() => orderSubscriptions(subscriptions), [subscriptions]);
+export function useOrderedSubs(): MemberSubscription[] {
+  return useUser((s) => memberOf(s.user)?.subscriptions) ?? NONE;
 }

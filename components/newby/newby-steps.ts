@@ -1,36 +1,15 @@
 import { pictureUrl } from '@/api/picture-url';
-import { isRecord, textOf } from '@/lib/records';
+import type { GetNewbyModalQuery } from '@/api/types';
+import { newbyStepsOf, type NewbySteps } from '@/lib/newby-steps';
 
-export type NewbySteps = {
-  /** The first step's text, shown under the chain's name. */
-  slogan?: string;
-  firstPicture?: string;
-  secondPicture?: string;
-};
+export type { NewbySteps };
 
-function stepAt(steps: unknown, index: number) {
-  const step = Array.isArray(steps) ? steps[index] : undefined;
-  return isRecord(step) ? step : undefined;
-}
-
-function pictureOf(step: Record<string, unknown> | undefined): string | undefined {
-  const image = step?.image;
-  const entity = isRecord(image) ? image.data : undefined;
-  const attributes = isRecord(entity) ? entity.attributes : undefined;
-  return pictureUrl(isRecord(attributes) ? textOf(attributes.url) : undefined);
-}
-
-/** Reads the newcomer steps answer; anything missing leaves that text or picture out. */
-export function readNewbySteps(data: unknown): NewbySteps {
-  const modal = isRecord(data) ? data.newbyModal : undefined;
-  const entity = isRecord(modal) ? modal.data : undefined;
-  const attributes = isRecord(entity) ? entity.attributes : undefined;
-  const steps = isRecord(attributes) ? attributes.steps : undefined;
-  const first = stepAt(steps, 0);
-  const second = stepAt(steps, 1);
+/** The newcomer steps with their pictures' full addresses. */
+export function readNewbySteps(data: GetNewbyModalQuery | undefined): NewbySteps {
+  const steps = newbyStepsOf(data);
   return {
-    slogan: textOf(first?.text) || undefined,
-    firstPicture: pictureOf(first),
-    secondPicture: pictureOf(second),
+    slogan: steps.slogan,
+    firstPicture: pictureUrl(steps.firstPicture),
+    secondPicture: pictureUrl(steps.secondPicture),
   };
 }

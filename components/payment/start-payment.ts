@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
 import { payWithTinkoff, payWithYookassa } from '@/api/bridge';
+import { tinkoffPageOf } from '@/api/bridge-replies';
 import { cancelledBy, type Outcome } from '@/api/http';
 import type { TinkoffPayment, YookassaPayment } from '@/api/types';
 import { outsideAddress } from '@/lib/outside-address';
-import { isRecord } from '@/lib/records';
 import { routes } from '@/lib/routes';
 import { useUser } from '@/store/user';
 
@@ -106,7 +106,7 @@ export async function startTinkoffPayment(
 ): Promise<void> {
   const asked = await askGateway('Tinkoff', () => payWithTinkoff(payload), report, cancel);
   if (!asked) return;
-  const link = isRecord(asked.answer) ? outsideAddress(asked.answer.link) : undefined;
+  const link = tinkoffPageOf(asked.answer);
   if (!link) {
     console.debug('Tinkoff answer without a payment link');
     report('failed');

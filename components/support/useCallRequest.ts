@@ -3,10 +3,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { sendCallBackMessage } from '@/api/content';
 import { cancelledBy, type Failure } from '@/api/http';
+import { memberOf } from '@/api/member';
 import { callBackMessage } from '@/lib/call-back-message';
 import { callResolver, callRules, type CallValues } from '@/lib/call-scheme';
 import { tableMessages } from '@/lib/form-rules';
-import { textOf } from '@/lib/records';
 import { useUser } from '@/store/user';
 
 export const CALL_TEXT = {
@@ -28,11 +28,11 @@ export class CallNotSent extends Error {
  * and the sending, which succeeds only once the relay has accepted the message.
  */
 export function useCallRequest(coach: string) {
-  const name = useUser((s) => s.user?.name);
-  const phone = useUser((s) => s.user?.phone);
+  const name = useUser((s) => memberOf(s.user)?.name);
+  const phone = useUser((s) => memberOf(s.user)?.phone);
   const form = useForm<CallValues>({
     resolver: callResolver,
-    defaultValues: { name: textOf(name) ?? '', phone: textOf(phone) ?? '' },
+    defaultValues: { name: name ?? '', phone: phone ?? '' },
   });
   const { control, trigger, getValues, formState } = form;
   const values = useWatch({ control });

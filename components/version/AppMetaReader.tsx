@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
 
+import { appMetaOf, type AppMeta } from '@/lib/app-meta';
 import { useAppMeta } from '@/queries/GET_APP_META';
 
 /** What the meta query has answered so far. */
-export type AppMetaAnswer = { loading: boolean; data?: unknown };
+export type AppMetaAnswer = { loading: boolean; meta?: AppMeta };
 
 type Props = { onAnswer: (answer: AppMetaAnswer) => void };
 
@@ -13,6 +14,6 @@ type Props = { onAnswer: (answer: AppMetaAnswer) => void };
  */
 export const AppMetaReader = memo(function AppMetaReader({ onAnswer }: Props) {
   const { data, loading } = useAppMeta();
-  useEffect(() => onAnswer({ loading, data }), [onAnswer, loading, data]);
+  useEffect(() => onAnswer({ loading, meta: appMetaOf(data) }), [onAnswer, loading, data]);
   return null;
 });

@@ -1,28 +1,14 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 
-import { isRecord, textOf } from '@/lib/records';
+import type { AppMeta } from '@/lib/app-meta';
 import { decideGate, NO_VERSION, type GateDecision, type StoreLinks } from '@/lib/version';
 import { useSessionRead } from '@/store/session-read';
 import { useUser } from '@/store/user';
 
 import type { AppMetaAnswer } from './AppMetaReader';
 
-type AppMeta = { supportedVersion?: string; storeLinks: StoreLinks };
-
-function readAppMeta(data: unknown): AppMeta {
-  const appMeta = isRecord(data) ? data.appMeta : undefined;
-  const entity = isRecord(appMeta) ? appMeta.data : undefined;
-  const attributes = isRecord(entity) ? entity.attributes : undefined;
-  if (!isRecord(attributes)) return { storeLinks: {} };
-  return {
-    supportedVersion: textOf(attributes.supported_version),
-    storeLinks: {
-      android_link: textOf(attributes.android_market_link),
-      ios_link: textOf(attributes.ios_market_link),
-    },
-  };
-}
+const NO_META: AppMeta = { storeLinks: {} };
 
 // A content service that never answers must not keep a newcomer on a blank screen; this is as
 // long as any other service call is given.
@@ -44,11 +30,11 @@ export type VersionGate = { decision: GateDecision; storeLinks: StoreLinks };
  * Decides what the tab group shows. A meta query that has not answered or failed names no
  * supported version, which lets the app through.
  */
-export function useVersionGate({ data, loading }: AppMetaAnswer): VersionGate {
+export function useVersionGate({ meta, loading }: AppMetaAnswer): VersionGate {
   const sessionRead = useSessionRead();
   const newcomerPassed = useUser((s) => s.checkUnregisterModal);
   const metaPending = useMetaPending(loading);
-  const { supportedVersion, storeLinks } = readAppMeta(data);
+  const { supportedVersion, storeLinks } = meta ?? NO_META;
 
   return {
     decision: decideGate({

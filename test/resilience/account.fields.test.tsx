@@ -8,10 +8,11 @@ import { routes } from '@/lib/routes';
 const member = { jwt: 'kept-token', user: MEMBER };
 
 everyField('every field of the account answers', [
-  { name: 'the account screen', path: routes.account, session: member },
-  { name: 'the settings', path: routes.settings, session: member },
+  { name: 'the account screen', path: routes.account, session: member, alone: true },
+  { name: 'the settings', path: routes.settings, session: member, alone: true },
   {
     name: 'an e-mail change',
+    alone: true,
     path: routes.account,
     session: member,
     act: async (app) => {

@@ -63,6 +63,7 @@ export function startApp(suite: string): App {
     app.client = require('@/queries/client');
     process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
     routes = getMockContext('./routes');
+    screensAlone = withoutTabs(routes);
   });
   afterAll(async () => {
     unwatch();
@@ -91,6 +92,36 @@ export function startApp(suite: string): App {
 
 const escaped: unknown[] = [];
 let routes: ReturnType<typeof getMockContext>;
+let screensAlone: ReturnType<typeof getMockContext>;
+
+/** What the app is drawn with: the whole route tree, or the stack's screens without the tab group. */
+export type Tree = 'whole' | 'screens alone';
+
+/** Set when a case drawn without the tab group was led to a tab, which that tree does not hold. */
+let ledToATab = false;
+
+function LedToATab() {
+  ledToATab = true;
+  return null;
+}
+
+/**
+ * The route tree without the tab group that lies under every screen of the stack: a screen that
+ * reads nothing of it and never leads to a tab is drawn with the same root layout, providers and
+ * error boundary, for a fraction of the work. Any address outside the tree (a tab) is marked, so
+ * a case that leads there fails instead of passing on the missing screen.
+ */
+function withoutTabs(whole: ReturnType<typeof getMockContext>): ReturnType<typeof getMockContext> {
+  const notFound = './+not-found.tsx';
+  const tree = ((id: string) =>
+    id === notFound ? { default: LedToATab } : whole(id)) as ReturnType<typeof getMockContext>;
+  return Object.assign(tree, {
+    ...whole,
+    keys: () => whole.keys().filter((key) => !key.includes('/(tabs)/')),
+    resolve: whole.resolve,
+    id: whole.id,
+  });
+}
 
 /**
  * Opens the app at `path` over a session, with the host answering by `plans` (or healthily but
@@ -103,9 +134,10 @@ export async function open(
   plans: AnswerPlan[],
   healthyCalls: string[] = [],
   alterations: Alteration[] = [],
+  tree: Tree = 'whole',
 ) {
   app.user.useUser.setState({ ...app.user.initialSession, checkUnregisterModal: true, ...session });
-  await openAsIs(app, path, plans, healthyCalls, alterations);
+  await openAsIs(app, path, plans, healthyCalls, alterations, tree);
 }
 
 /** Opens the app at `path` over the session the store holds now. */
@@ -115,12 +147,13 @@ export async function openAsIs(
   plans: AnswerPlan[],
   healthyCalls: string[] = [],
   alterations: Alteration[] = [],
+  tree: Tree = 'whole',
 ) {
   await app.client.contentClient.clearStore();
   app.server.plan(plans, healthyCalls, alterations);
   // Not the router's own renderRouter: it turns fake timers on, and these screens wait on a
   // real host.
-  render(<ExpoRoot context={routes} location={path} />);
+  render(<ExpoRoot context={tree === 'whole' ? routes : screensAlone} location={path} />);
 }
 
 // Past this, a request that does not end is left to the case's own checks.
@@ -171,6 +204,7 @@ export async function expectNoCrash(app: App) {
 /** A new case inside one test: what escaped before it belongs to the case before. */
 export function startCase() {
   escaped.length = 0;
+  ledToATab = false;
 }
 
 /**
@@ -179,6 +213,7 @@ export function startCase() {
  */
 export async function breakage(app: App): Promise<string | undefined> {
   await settle(app);
+  if (ledToATab) return 'it led to a tab, which only the whole app draws';
   if (escaped.length) return describeEscaped(escaped[0]);
   if (screen.queryByText(SCREEN_ERROR)) return 'the error screen showed';
   if (isBlank(screen.toJSON())) return 'a blank screen';

@@ -12,12 +12,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 everyField('every field of the card page and payment answers', [
   {
     name: 'a card page and its order dialog',
+    alone: true,
     path: CARD_PAGE,
     session: member,
     act: (app) => pressIfOffered(app, /₽$/),
   },
   {
     name: 'a YooKassa payment start',
+    alone: true,
     path: CARD_PAGE,
     session: member,
     act: async (app) => {
@@ -31,6 +33,7 @@ everyField('every field of the card page and payment answers', [
   },
   {
     name: 'a Tinkoff payment start',
+    alone: true,
     path: CARD_PAGE,
     session: member,
     act: async (app) => {

@@ -7,12 +7,14 @@ import { routes } from '@/lib/routes';
 everyField('every field of the club choice answers', [
   {
     name: 'the club choice',
+    alone: true,
     path: routes.chooseClub,
     session: {},
     act: (app) => pressIfOffered(app, /открыть клуб$/),
   },
   {
     name: 'the chosen club',
+    alone: true,
     path: routes.chooseClubSuccess,
     session: {},
   },

@@ -9,9 +9,10 @@ const member = { jwt: 'kept-token', user: MEMBER };
 const COACH = routes.coach('1');
 
 everyField('every field of the coach profile and note answers', [
-  { name: 'a coach profile', path: COACH, session: member },
+  { name: 'a coach profile', path: COACH, session: member, alone: true },
   {
     name: 'a coach note saved',
+    alone: true,
     path: COACH,
     session: member,
     act: async (app) => {

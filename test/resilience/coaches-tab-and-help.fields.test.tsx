@@ -11,6 +11,7 @@ everyField('every field of the coaches tab, call-back and help answers', [
   { name: 'the coaches tab', path: routes.coaches, session: member },
   {
     name: 'a call-back request',
+    alone: true,
     path: routes.callForm({ coach: 'Анна', image: '', blurhash: '' }),
     session: member,
     act: async (app) => {
@@ -20,6 +21,6 @@ everyField('every field of the coaches tab, call-back and help answers', [
     damages: ['send-message'],
   },
   { name: 'the help tab', path: routes.chat, session: {} },
-  { name: 'the questions', path: routes.faq, session: {} },
-  { name: 'a section in development', path: routes.inDevelopment, session: {} },
+  { name: 'the questions', path: routes.faq, session: {}, alone: true },
+  { name: 'a section in development', path: routes.inDevelopment, session: {}, alone: true },
 ]);

@@ -34,6 +34,11 @@ export type FieldScenario = {
   readElsewhere?: string[];
   /** How this scenario's host answers other than the healthy one, before any damage. */
   host?: Alteration[];
+  /**
+   * The screen is drawn without the tab group beneath it: it reads none of the tabs' answers and
+   * never leads to a tab (a case that does fails). The checks are the same, the work a fraction.
+   */
+  alone?: boolean;
 };
 
 /** One answer as the healthy host gave it, with the cases made of it. */
@@ -64,7 +69,8 @@ async function play(app: App, scenario: FieldScenario, damage?: Damage) {
     });
   }
   try {
-    await open(app, scenario.path, scenario.session, [], [], alterations);
+    const tree = scenario.alone ? 'screens alone' : 'whole';
+    await open(app, scenario.path, scenario.session, [], [], alterations, tree);
     if (scenario.act) {
       await settle(app);
       await scenario.act(app);

@@ -19,7 +19,7 @@ everyField('every field of the registration and confirmation answers', [
     // The member record the confirmation screen then shows comes with the refresh after.
     damages: ['register', 'full-info'],
   },
-  { name: 'the e-mail confirmation screen', path: VERIFICATION, session: unconfirmed },
+  { name: 'the e-mail confirmation screen', path: VERIFICATION, session: unconfirmed, alone: true },
   {
     name: 'a typed confirmation code',
     path: VERIFICATION,
@@ -32,6 +32,7 @@ everyField('every field of the registration and confirmation answers', [
   },
   {
     name: 'a new confirmation letter',
+    alone: true,
     path: VERIFICATION,
     session: unconfirmed,
     act: async (app) => {

@@ -22,14 +22,16 @@ async function sendFromDialog(app: App, name: string) {
 }
 
 everyField('every field of the subscription and visit answers', [
-  { name: 'the subscriptions', path: SUBSCRIPTIONS, session: member },
+  { name: 'the subscriptions', path: SUBSCRIPTIONS, session: member, alone: true },
   {
     name: 'the visit history',
+    alone: true,
     path: routes.historyOfVisits,
     session: member,
   },
   {
     name: 'a freeze',
+    alone: true,
     path: SUBSCRIPTIONS,
     session: member,
     act: (app) => sendFromDialog(app, 'Заморозить'),
@@ -37,6 +39,7 @@ everyField('every field of the subscription and visit answers', [
   },
   {
     name: 'an unfreeze',
+    alone: true,
     path: SUBSCRIPTIONS,
     session: { jwt: 'kept-token', user: frozen },
     host: [{ call: 'full-info', change: () => JSON.stringify(frozen) }],

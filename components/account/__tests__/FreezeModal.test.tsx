@@ -4,6 +4,7 @@ import { host, type Answer } from '@/test/stand-in-host';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as bridge from '@/api/bridge';
+import { subscriptionOf, type MemberSubscription } from '@/api/member';
 import type { Subscription } from '@/api/types';
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { useUser } from '@/store/user';
@@ -18,15 +19,16 @@ const freezes = () => host.to('freeze');
 const refreshes = () => host.to('full-info');
 const refusal = (message: string): Answer => ({ body: statusReply({ status: 400, message }) });
 
-const subscription = (fields: Partial<Subscription> = {}): Subscription => ({
-  Status: 'Активен',
-  ActivationDate: '2026-03-05T00:00:00',
-  ValidityPeriod: '2026-09-05T00:00:00',
-  Cost: 18000,
-  NumberOfFreezesRemaining: 30,
-  PackageOfServicesNumber: 'ЦБ-00004801',
-  ...fields,
-});
+const subscription = (fields: Partial<Subscription> = {}): MemberSubscription =>
+  subscriptionOf({
+    Status: 'Активен',
+    ActivationDate: '2026-03-05T00:00:00',
+    ValidityPeriod: '2026-09-05T00:00:00',
+    Cost: 18000,
+    NumberOfFreezesRemaining: 30,
+    PackageOfServicesNumber: 'ЦБ-00004801',
+    ...fields,
+  });
 
 const trigger = (name: string) => screen.getAllByRole('button', { name })[0];
 // The dialog's card lies in the overlay, after the trigger: its controls come last.

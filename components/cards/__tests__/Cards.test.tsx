@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Cards } from '@/components/cards/Cards';
-import type { ClubCardEntry } from '@/components/cards/ClubCard';
 import { Phone } from '@/components/home/__fixtures__/providers';
+import type { ClubCardEntry } from '@/lib/club-cards';
 import { routes } from '@/lib/routes';
 import { useClubCards } from '@/queries/GET_CLUB_CARDS';
 import { initialSession, useUser } from '@/store/user';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, type useWindowDimensions } from 'react-native';
 
 import { StoryViews } from '@/components/home/StoryViews';
-import type { Promotion } from '@/components/home/StoryView';
+import type { PromotionEntry } from '@/lib/promotions';
 import { routes } from '@/lib/routes';
 import { useStoryViews } from '@/queries/GET_STORY_VIEWS';
 import { useUser } from '@/store/user';
@@ -28,7 +28,7 @@ const windowSize = jest.mocked(
   ).default,
 );
 
-const promo = (fields: Partial<Promotion> = {}): Promotion => ({
+const promo = (fields: Partial<PromotionEntry> = {}): PromotionEntry => ({
   name: 'OB Plus',
   description: 'Безлимитное посещение зала',
   price: '2 990',
@@ -41,7 +41,7 @@ const promo = (fields: Partial<Promotion> = {}): Promotion => ({
   ...fields,
 });
 
-function answer(promos: Promotion[] | undefined) {
+function answer(promos: PromotionEntry[] | undefined) {
   const data = promos && {
     base: {
       data: { attributes: { promos: { data: promos.map((attributes) => ({ attributes })) } } },
@@ -126,7 +126,7 @@ describe('tile text sizes', () => {
 });
 
 describe('the story', () => {
-  const open = (story: Promotion) => {
+  const open = (story: PromotionEntry) => {
     answer([story]);
     render(<StoryViews />, { wrapper: Phone });
     fireEvent.press(tile(story.name ?? ''));

@@ -1,3 +1,4 @@
+import type { GetNewbyModalQuery } from '@/api/types';
 import { readNewbySteps } from '@/components/newby/newby-steps';
 
 function step(text: unknown, url?: unknown) {
@@ -40,7 +41,8 @@ describe('readNewbySteps', () => {
     ['no answer', undefined, {}],
     ['an answer without the modal', { newbyModal: null }, {}],
   ])('reads %s', (_, data, expected) => {
-    expect(readNewbySteps(data)).toEqual({
+    // Answers of the wrong form are the point of most cases.
+    expect(readNewbySteps(data as GetNewbyModalQuery)).toEqual({
       slogan: undefined,
       firstPicture: undefined,
       secondPicture: undefined,
