@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkEasBuild } from './app-config/eas-build';
 import { IOS_PRIVACY_MANIFESTS } from './app-config/ios-privacy';
 import { appId, appVariant, VARIANTS } from './app-config/variant';
 import { LANGUAGE, withRussianProject } from './app-config/with-russian-project';
@@ -7,6 +8,9 @@ import { palette } from './components/ui/palette';
 
 // The picture of the "Карта клуба" shortcut, by the name the app hands to the system.
 const CARD_SHORTCUT_ICON = 'shortcut_card';
+// The certificate phones check every update against; its private key is never in the repository.
+const UPDATES_CERTIFICATE = './certs/certificate.pem';
+const UPDATES_SIGNATURE = { keyid: 'main', alg: 'rsa-v1_5-sha256' } as const;
 
 function setting(name: string): string | undefined {
   return process.env[name]?.trim() || undefined;
@@ -16,6 +20,7 @@ function setting(name: string): string | undefined {
 // settings; the build scripts check the app's own before bundling.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = appVariant(process.env.APP_VARIANT);
+  checkEasBuild(process.env, variant);
   const id = appId(variant);
   // The development client loads its JavaScript from the developer's machine instead.
   const updatesUrl = variant === 'development' ? undefined : setting('EXPO_UPDATES_URL');
@@ -42,6 +47,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       fallbackToCacheTimeout: 0,
       // The channels of the build profiles in eas.json carry the variants' names.
       requestHeaders: { 'expo-channel-name': variant },
+      // A phone runs only updates signed with the key of this certificate.
+      ...(updatesUrl !== undefined && {
+        codeSigningCertificate: UPDATES_CERTIFICATE,
+        codeSigningMetadata: UPDATES_SIGNATURE,
+      }),
     },
     ios: {
       bundleIdentifier: id,
@@ -114,17 +124,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      // Source maps go to the crash reporter from an EAS build that has its token; without the
-      // token the build uploads nothing and does not fail for it.
-      [
-        '@sentry/react-native/expo',
-        {
-          url: setting('SENTRY_URL'),
-          organization: setting('SENTRY_ORG'),
-          project: setting('SENTRY_PROJECT'),
-          disableAutoUpload: setting('SENTRY_AUTH_TOKEN') === undefined,
-        },
-      ],
+      // No values: the runtime version hashes them, and a build (which has the reporter's secret
+      // token) and the shell publishing its updates (which has not) must agree. The upload steps
+      // read SENTRY_ORG, SENTRY_PROJECT, SENTRY_URL and SENTRY_AUTH_TOKEN themselves, and
+      // SENTRY_DISABLE_AUTO_UPLOAD=true switches them off. The two names are given, empty, only so
+      // that the plugin does not warn of them on every read of the config.
+      ['@sentry/react-native/expo', { organization: undefined, project: undefined }],
       [
         'expo-image-picker',
         {

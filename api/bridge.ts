@@ -6,6 +6,7 @@ import {
   StrapiBridgeTo1CUnauthenticated as bridge,
   type Outcome,
 } from './http';
+import { rememberPersonal, rememberReply } from './personal-values';
 import { BASE_URL, payment_gateway_token } from './settings';
 import type {
   BridgeStatusReply,
@@ -26,8 +27,16 @@ const post = <T>(path: string, data: object, authorization?: string): Promise<Ou
 
 export type Credentials = { identifier: string; password: string; club: string };
 
-export function authenticate({ identifier, password, club }: Credentials) {
-  return post<MemberRecord>('authenticate', { identifier, password, phone: identifier, club });
+export async function authenticate({ identifier, password, club }: Credentials) {
+  rememberPersonal({ user: { phone: identifier } });
+  const outcome = await post<MemberRecord>('authenticate', {
+    identifier,
+    password,
+    phone: identifier,
+    club,
+  });
+  if (outcome.ok) rememberReply(outcome.data);
+  return outcome;
 }
 
 export type Registration = {
@@ -41,8 +50,17 @@ export type Registration = {
   pushToken: string | null;
 };
 
-export function register(r: Registration) {
-  return post<RegisterReply>('register', {
+export async function register(r: Registration) {
+  rememberPersonal({
+    user: {
+      phone: r.identifier,
+      email: r.email,
+      name: r.name,
+      surname: r.surname,
+      patronymic: r.patronymic,
+    },
+  });
+  const outcome = await post<RegisterReply>('register', {
     username: r.identifier,
     email: r.email,
     password: r.password,
@@ -53,6 +71,8 @@ export function register(r: Registration) {
     club: r.club,
     pushToken: r.pushToken,
   });
+  if (outcome.ok) rememberReply(outcome.data);
+  return outcome;
 }
 
 export type FullInfoRequest = {

@@ -8,6 +8,7 @@ import {
   StrapiApiReadOnlyToken,
   type Outcome,
 } from './http';
+import { rememberPersonal } from './personal-values';
 import { BASE_URL } from './settings';
 import type { ClubCardPage, MemberRecord, StrapiEntity, UploadedFile } from './types';
 import { toUploadPart, type PickedFile } from './upload-part';
@@ -46,6 +47,7 @@ export async function uploadAvatar(jwt: string, file: PickedFile): Promise<Outco
 export type MemberUpdate = { avatar: UploadedFile } | { email: string };
 
 export function updateMember(jwt: string, id: number, body: MemberUpdate) {
+  if ('email' in body) rememberPersonal({ user: { email: body.email } });
   return send<MemberRecord>(StrapiApiAuthenticated, {
     method: 'PUT',
     url: `users/${id}`,

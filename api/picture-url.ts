@@ -9,3 +9,19 @@ export function pictureUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   return url.startsWith('/') ? `${BASE_URL}${url}` : url;
 }
+
+/**
+ * A picture address that came in a link rather than from the content service (the call-back
+ * screen's `image`), drawn only from the service host itself: a crafted link would otherwise make
+ * the app fetch from any host, telling it the phone's address and that the link was opened.
+ */
+export function servicePictureUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  let address: URL;
+  try {
+    address = new URL(url, `${BASE_URL}/`);
+  } catch {
+    return undefined;
+  }
+  return address.origin === new URL(BASE_URL).origin ? address.href : undefined;
+}

@@ -37,6 +37,7 @@ const READINGS = {
   EXPO_PUBLIC_DEFAULT_CLUB_PHONE: text,
   EXPO_PUBLIC_STORE_URL: address,
   EXPO_PUBLIC_COACHES_BANNER_URL: address,
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: address,
 } satisfies Record<string, Reading>;
 
 /** Settings a build may go without: unset or blank turns the feature off. */

@@ -13,6 +13,7 @@ const raw = {
   EXPO_PUBLIC_DEFAULT_CLUB_PHONE: process.env.EXPO_PUBLIC_DEFAULT_CLUB_PHONE,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_COACHES_BANNER_URL: process.env.EXPO_PUBLIC_COACHES_BANNER_URL,
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
 };
 
@@ -23,6 +24,8 @@ export const read_only_token = settings.EXPO_PUBLIC_READ_ONLY_TOKEN;
 export const payment_gateway_token = settings.EXPO_PUBLIC_PAYMENT_GATEWAY_TOKEN;
 export const STORE_URL = settings.EXPO_PUBLIC_STORE_URL;
 export const COACHES_BANNER_URL = settings.EXPO_PUBLIC_COACHES_BANNER_URL;
+/** The privacy policy the stores ask every app that creates accounts to link. */
+export const PRIVACY_POLICY_URL = settings.EXPO_PUBLIC_PRIVACY_POLICY_URL;
 /** Where crash reports go; without it nothing is reported. */
 export const CRASH_REPORTS_DSN = settings.EXPO_PUBLIC_SENTRY_DSN;
 

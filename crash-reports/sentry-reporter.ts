@@ -2,12 +2,16 @@ import { captureException, init } from '@sentry/react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { personalValues } from '@/api/personal-values';
 import { memberMasks, scrubBreadcrumb, scrubEvent } from '@/lib/report-scrub';
 import { releaseName } from '@/lib/version';
 import { useUser } from '@/store/user';
 
-/** The signed-in member's values as they are now: a report may come after a sign-in or out. */
-const currentMasks = () => memberMasks(useUser.getState());
+/**
+ * The signed-in member's values as they are now (a report may come after a sign-in or out), and
+ * those a sign-in, registration or e-mail change of this run has sent or got back.
+ */
+const currentMasks = () => memberMasks(useUser.getState(), ...personalValues());
 
 function variant(): string {
   const named = Constants.expoConfig?.extra?.variant;

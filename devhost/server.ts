@@ -11,6 +11,7 @@ import { graphqlRouter } from './graphql/route';
 import { cors } from './http/cors';
 import { sendStrapiError } from './http/errors';
 import { paymentsRouter } from './payments';
+import { PRIVACY_PAGE } from './privacy';
 import { relayRouter } from './relay';
 import { restRouter } from './rest/routes';
 import { seedIfEmpty } from './seed';
@@ -69,6 +70,9 @@ export async function startDevhost(settings: DevhostSettings): Promise<Devhost> 
   app.use(bridgeRouter(db, jwtSecret, faults));
   app.use(restRouter(db, keys, faults, uploadsDir));
   app.use(relayRouter(db, faults));
+  app.get('/privacy', (_req, res) => {
+    res.type('html').send(PRIVACY_PAGE);
+  });
   app.get('/store', (_req, res) => {
     res.type('html').send('<!doctype html><meta charset="utf-8"><title>Orbeta</title><h1>Страница приложения Orbeta в магазине</h1>');
   });

@@ -19,8 +19,10 @@ function pushProjectId(): string | undefined {
 
 /** Registers this phone for pushes and returns its push token; fails with a message saying why not. */
 export async function registerForPushNotificationsAsync(): Promise<string> {
+  // The id stays "default", which the push service's messages name; the name is what the system
+  // settings show the member.
   await Notifications.setNotificationChannelAsync('default', {
-    name: 'default',
+    name: 'Уведомления',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: palette.pushLight,

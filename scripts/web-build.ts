@@ -26,6 +26,7 @@ export function buildEnv(devhostUrl: string, tokens: Tokens): Record<string, str
     EXPO_PUBLIC_DEFAULT_CLUB_PHONE: DEFAULT_CLUB.phone,
     EXPO_PUBLIC_STORE_URL: `${devhostUrl}/store`,
     EXPO_PUBLIC_COACHES_BANNER_URL: `${devhostUrl}/uploads/${BANNER_FILE}`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${devhostUrl}/privacy`,
   };
 }
 

@@ -8,6 +8,7 @@ const defaults = {
   EXPO_PUBLIC_DEFAULT_CLUB_PHONE: '+7 (844) 320-0000',
   EXPO_PUBLIC_STORE_URL: 'https://play.google.com/store',
   EXPO_PUBLIC_COACHES_BANNER_URL: 'https://orbeta.example.ru/banner.jpg',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://orbeta.example.ru/privacy',
 };
 for (const [name, value] of Object.entries(defaults)) {
   if (process.env[name] === undefined) process.env[name] = value;

@@ -9,6 +9,7 @@ const complete = {
   EXPO_PUBLIC_DEFAULT_CLUB_PHONE: '+7 (844) 320-0000',
   EXPO_PUBLIC_STORE_URL: 'https://play.google.com/store',
   EXPO_PUBLIC_COACHES_BANNER_URL: 'https://api.orbeta.example/banner.jpg',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://orbeta.example/privacy',
 };
 
 describe('build settings', () => {
@@ -23,6 +24,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_READ_ONLY_TOKEN', '  '],
     ['EXPO_PUBLIC_PAYMENT_GATEWAY_TOKEN', undefined],
     ['EXPO_PUBLIC_STORE_URL', 'store'],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', undefined],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'javascript:alert(1)'],
   ])('refuses %s = %p and names it', (name, value) => {
     expect(() => parseSettings({ ...complete, [name]: value })).toThrow(name);
   });

@@ -2,9 +2,11 @@ import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
+import { openPrivacyPolicy } from '@/components/privacy/open-privacy-policy';
 import { LargeMenuItem } from '@/components/ui/LargeMenuItem';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { routes } from '@/lib/routes';
+import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useUser } from '@/store/user';
 
 import { DeleteModal } from './DeleteModal';
@@ -24,6 +26,13 @@ export function Settings() {
           onPress={() => router.push(routes.chooseClub)}
         />
         <PushSwitch />
+        <LargeMenuItem
+          icon="shield-halved"
+          text={PRIVACY_TEXT.policy}
+          // "конфиденциальности" is one word too long for a narrow phone at the other rows' size.
+          size="lg"
+          onPress={() => void openPrivacyPolicy()}
+        />
         <Feedback />
         <DeleteModal />
       </View>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { PrivacyConsent } from '@/components/privacy/PrivacyConsent';
 import { goBack } from '@/components/ui/Back';
 import { Button } from '@/components/ui/Button';
 import { EMAIL_KEYS, ObInput } from '@/components/ui/ObInput';
@@ -136,6 +137,7 @@ export function RegisterForm() {
       </FormField>
       <StoreLines />
       <OtherForm question="Уже есть аккаунт?" label="Авторизоваться!" path={routes.auth} />
+      <PrivacyConsent />
       <View className="gap-3">
         <SubmitButton
           label="Зарегистрироваться"

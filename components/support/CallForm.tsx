@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { pictureUrl } from '@/api/picture-url';
+import { servicePictureUrl } from '@/api/picture-url';
 import { FormField } from '@/components/auth/FormField';
 import { Decoration } from '@/components/ui/Decoration';
 import { ObInput } from '@/components/ui/ObInput';
@@ -30,7 +30,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
         <Text className="text-title font-semibold text-black">Запись к тренеру</Text>
         <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
           <Decoration
-            source={pictureUrl(image)}
+            source={servicePictureUrl(image)}
             placeholder={blurhash ? { blurhash } : undefined}
             contentFit="cover"
             style={{ width: '100%', height: 540 }}

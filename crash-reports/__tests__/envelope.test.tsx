@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { InternalAxiosRequestConfig } from 'axios';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type * as UserModule from '@/store/user';
@@ -31,8 +32,22 @@ const MEMBER = {
   physicalCards: [{ status: 'active', number: CARD }],
 };
 const FAILURE = 'Абонемент не прочитан';
+// What the bridge answers a sign-in: a token of no known shape, a telephone stored with 8.
+const SIGN_IN_REPLY = {
+  id: 31,
+  jwt: 'opaque-session-key-7f3a9c',
+  phone: '89270000005',
+  email: 'viktoria.lebedeva@yandex.ru',
+  name: 'Виктория',
+  surname: 'Лебедева',
+  patronymic: 'Игоревна',
+  physicalCards: [{ status: 'active', number: '2000000000039' }],
+};
 
-/** A crash-report receiver at the DSN's path: it keeps every envelope's bytes as they came. */
+/**
+ * A crash-report receiver at the DSN's path: it keeps every envelope's bytes as they came. It
+ * also stands for the bridge's sign-in, so that a reply the session has not stored yet is real.
+ */
 async function startReceiver(project: string) {
   const envelopes: Buffer[] = [];
   const arrivals: (() => void)[] = [];
@@ -40,6 +55,11 @@ async function startReceiver(project: string) {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
+      if (request.url === '/api/c-bridge/authenticate') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(SIGN_IN_REPLY));
+        return;
+      }
       const known =
         request.method === 'POST' && request.url?.startsWith(`/api/${project}/envelope/`);
       response.writeHead(known ? 200 : 404, { 'Content-Type': 'application/json' });
@@ -52,6 +72,7 @@ async function startReceiver(project: string) {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
+    baseUrl: `http://127.0.0.1:${port}`,
     dsn: `http://0f1e2d3c4b5a@127.0.0.1:${port}/${project}`,
     envelopes,
     /** Resolves when an envelope has come; the test's own time-out bounds the wait. */
@@ -102,6 +123,7 @@ let useUser: typeof UserModule.useUser;
 beforeAll(async () => {
   receiver = await startReceiver('42');
   process.env.EXPO_PUBLIC_SENTRY_DSN = receiver.dsn;
+  process.env.EXPO_PUBLIC_BASE_URL = receiver.baseUrl;
   globalThis.fetch = fetchOverNodeHttp as unknown as typeof fetch;
   // Quiet, yet still seen by the SDK, which wraps the console when it starts.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -195,6 +217,84 @@ describe('a crash report', () => {
       },
     });
     expect(Buffer.concat(receiver.envelopes).toString('utf8')).not.toContain(CARD);
+  });
+});
+
+describe('a crash report of a guest', () => {
+  const OTHER_JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6OTl9.b3RoZXItc2lnbmF0dXJl';
+  beforeEach(() => useUser.setState({ jwt: '', user: undefined }));
+  afterEach(() => useUser.setState({ jwt: TOKEN, user: MEMBER }));
+
+  it('carries no value shaped like a token, an e-mail, a telephone or a card', async () => {
+    const body = JSON.stringify({ identifier: '89270000004', password: 'hunter22', club: '1' });
+    console.debug('Sign-in failed', body, { headers: { Authorization: `Bearer ${OTHER_JWT}` } });
+    hermes.tracker?.onUnhandled(
+      2,
+      new Error(
+        `Request failed: "Authorization":"Bearer ${OTHER_JWT}", ${body}, ` +
+          'e-mail maria.ivanova%40mail.ru, card 2000–0000–0002–2, tel 8 (927) 000–00–04',
+      ),
+    );
+
+    const [event, ...more] = await eventsReceived();
+    expect(more).toEqual([]);
+    const everything = Buffer.concat(receiver.envelopes).toString('utf8');
+    for (const personal of [
+      OTHER_JWT,
+      'hunter22',
+      '89270000004',
+      'maria.ivanova',
+      '2000–0000–0002–2',
+      '(927) 000–00–04',
+    ]) {
+      expect(everything).not.toContain(personal);
+    }
+    const consoleCrumbs = (event.payload.breadcrumbs as Record<string, unknown>[]).filter(
+      (crumb) => crumb.category === 'console' && String(crumb.message).startsWith('Sign-in failed'),
+    );
+    // The logged objects stay on the phone: the message alone goes.
+    expect(consoleCrumbs).toEqual([expect.not.objectContaining({ data: expect.anything() })]);
+  });
+
+  it('masks what a sign-in got back before the session has stored it', async () => {
+    const { authenticate } = require('@/api/bridge') as typeof import('@/api/bridge');
+    // Axios's Node client does not run in this runtime: the call goes out over Node's own HTTP.
+    const { StrapiBridgeTo1CUnauthenticated: client } = require('@/api/http');
+    client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      const reply = await fetchOverNodeHttp(`${config.baseURL}${config.url}`, {
+        method: config.method?.toUpperCase(),
+        headers: { 'Content-Type': 'application/json' },
+        body: typeof config.data === 'string' ? config.data : JSON.stringify(config.data),
+      });
+      return {
+        data: JSON.parse(await reply.text()),
+        status: reply.status,
+        statusText: '',
+        headers: {},
+        config,
+      };
+    };
+    const outcome = await authenticate({ identifier: '9270000005', password: 'x', club: '1' });
+    expect(outcome.ok).toBe(true);
+    hermes.tracker?.onUnhandled(
+      3,
+      new TypeError(
+        `Session not stored for ${SIGN_IN_REPLY.jwt}: ${SIGN_IN_REPLY.surname}у, Viktoria, ` +
+          `карта ${SIGN_IN_REPLY.physicalCards[0].number}`,
+      ),
+    );
+
+    const [event] = await eventsReceived();
+    expect(event.payload).toMatchObject({
+      exception: {
+        values: [
+          expect.objectContaining({
+            value: 'Session not stored for [Filtered]: [Filtered], [Filtered], карта [Filtered]',
+          }),
+        ],
+      },
+    });
+    expect(Buffer.concat(receiver.envelopes).toString('utf8')).not.toContain(SIGN_IN_REPLY.jwt);
   });
 });
 

@@ -91,6 +91,9 @@ test.describe('the member account', () => {
     await expect(page.getByRole('button', { name: `Клуб - ${DEFAULT_CLUB.name}` })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Пуш-уведомления' })).not.toBeChecked();
     await snap(page, testInfo, 'settings');
+    const policy = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Политика конфиденциальности' }).click();
+    await expect(await policy).toHaveURL(/\/privacy$/);
     await goBack(page);
 
     await page.getByRole('button', { name: 'Ваши абонементы' }).click();

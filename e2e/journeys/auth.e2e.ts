@@ -51,6 +51,25 @@ test.describe('registration', () => {
     await expect(page.getByText('Анна Смирнова')).toBeVisible();
   });
 
+  test('the form says what registering agrees to and opens the privacy policy', async ({
+    page,
+  }) => {
+    await startAsReturningGuest(page);
+    await page.goto(REGISTER);
+    await expect(
+      page.getByText(
+        'Регистрируясь, вы даёте согласие на обработку персональных данных в соответствии с политикой конфиденциальности.',
+      ),
+    ).toBeVisible();
+    const policy = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Политика конфиденциальности' }).click();
+    const opened = await policy;
+    await expect(opened).toHaveURL(/\/privacy$/);
+    await expect(
+      opened.getByRole('heading', { name: 'Политика конфиденциальности' }),
+    ).toBeVisible();
+  });
+
   test('a telephone number that is taken is refused on the form', async ({ page }) => {
     await startAsReturningGuest(page);
     await page.goto(REGISTER);

@@ -26,7 +26,8 @@ describe('scrubEvent: the member’s own values, wherever a text holds them', ()
     ['the token in another case', `token ${TOKEN.toUpperCase()}`, `token ${FILTERED}`],
     ['the push token', 'push ExponentPushToken[xXx123abc] refused', `push ${FILTERED} refused`],
     ['the telephone as stored', 'phone=9001234567&club=1', `phone=${FILTERED}&club=1`],
-    ['the telephone as shown', 'звонок на +7 (900) 123-45-67', `звонок на +7 (${FILTERED}`],
+    ['the telephone as shown', 'звонок на +7 (900) 123-45-67', `звонок на ${FILTERED}`],
+    ['the telephone with 8 in front', 'tel 8-900-123-45-67', `tel ${FILTERED}`],
     ['the telephone with dots', '900.123.45.67', FILTERED],
     ['the e-mail in any case', 'sent to ivan.petrov@MAIL.RU', `sent to ${FILTERED}`],
     ['a card number', 'card 2000000000015 blocked', `card ${FILTERED} blocked`],
@@ -39,6 +40,9 @@ describe('scrubEvent: the member’s own values, wherever a text holds them', ()
     ['the surname in the full name', 'Петров Ян Ильич', `${FILTERED} ${FILTERED} ${FILTERED}`],
     ['the name at the start and end', 'Ян, привет, ян', `${FILTERED}, привет, ${FILTERED}`],
     ['the surname in upper case', 'ПЕТРОВ', FILTERED],
+    ['the surname declined', 'у Петрова и Петровым', `у ${FILTERED} и ${FILTERED}`],
+    ['the names in Latin letters', 'Petrov Ilich, PETROVA', `${FILTERED} ${FILTERED}, ${FILTERED}`],
+    ['the patronymic declined', 'Ильичу', FILTERED],
   ])('%s', (_case, text, expected) => {
     expect(message(text)).toBe(expected);
   });
@@ -46,6 +50,7 @@ describe('scrubEvent: the member’s own values, wherever a text holds them', ()
   it.each([
     ['a word the name starts', 'Январь и Яндекс'],
     ['a word the surname ends', 'Ипетров'],
+    ['a word the surname starts, longer than a declension', 'Петровский'],
     ['digits of another number', '9001234'],
     ['an ordinary sentence', 'Cannot read properties of undefined (reading "number")'],
   ])('leaves %s alone', (_case, text) => {
@@ -139,23 +144,37 @@ describe('scrubEvent: secrets and member fields found by their keys', () => {
 });
 
 describe('scrubBreadcrumb', () => {
-  it('masks the member’s values in its message and data, and member fields of its data', () => {
+  it('keeps a console breadcrumb’s message only, masked', () => {
     const crumb = scrubBreadcrumb(
       {
         category: 'console',
+        level: 'log',
         message: `Reading the token failed ${TOKEN}`,
         data: {
-          arguments: [
-            { user: { phone: '9170000001', email: 'x@y.ru' }, note: 'ivan.petrov@mail.ru' },
-          ],
+          arguments: [{ user: { phone: '9170000001', name: 'Пётр' }, note: 'Сидоров' }],
+          logger: 'console',
         },
       },
       masks,
     );
     expect(crumb).toEqual({
       category: 'console',
+      level: 'log',
       message: `Reading the token failed ${FILTERED}`,
-      data: { arguments: [{ user: { phone: FILTERED, email: FILTERED }, note: FILTERED }] },
+    });
+  });
+
+  it('masks the member’s values and member fields in another breadcrumb’s data', () => {
+    const crumb = scrubBreadcrumb(
+      {
+        category: 'navigation',
+        data: { to: '/screens/account?e=ivan.petrov@mail.ru', member: { surname: 'Сидоров' } },
+      },
+      masks,
+    );
+    expect(crumb).toEqual({
+      category: 'navigation',
+      data: { to: `/screens/account?e=${FILTERED}`, member: { surname: FILTERED } },
     });
   });
 
@@ -194,9 +213,17 @@ describe('memberMasks', () => {
   });
 
   it('escapes what a pattern would read as its own syntax', () => {
-    const odd = memberMasks({ user: { email: 'a+b(c)@x.ru' } });
-    expect(scrubEvent({ message: 'a+b(c)@x.ru and aab@x.ru' }, odd).message).toBe(
-      `${FILTERED} and aab@x.ru`,
+    const odd = memberMasks({ pushToken: 'Push[a+b(c)]' });
+    expect(scrubEvent({ message: 'Push[a+b(c)] and Push[aab(c)]' }, odd).message).toBe(
+      `${FILTERED} and Push[aab(c)]`,
+    );
+  });
+
+  it('masks the values of every record it is given, a session and one on its way into it', () => {
+    const reply = { jwt: 'opaque-session-key-77', user: { phone: '79270000002', name: 'Олег' } };
+    const both = memberMasks(SESSION, reply);
+    expect(scrubEvent({ message: 'opaque-session-key-77 Олегу 9001234567' }, both).message).toBe(
+      `${FILTERED} ${FILTERED} ${FILTERED}`,
     );
   });
 });
@@ -206,5 +233,121 @@ describe('scrubbing a report that refers to itself', () => {
     const loop: Record<string, unknown> = { note: 'x' };
     loop.self = loop;
     expect(() => scrubBreadcrumb({ data: loop }, masks)).not.toThrow();
+  });
+});
+
+describe('scrubEvent: personal values found by their shape, whoever they belong to', () => {
+  // A guest's report: nothing of a session to mask by value.
+  const guest = (text: string) => scrubEvent({ message: text }, []).message;
+  const JWT = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6NDJ9.dGVzdC1zaWduYXR1cmU';
+
+  it.each([
+    [
+      'a token of the sign-in reply',
+      `{"jwt":"${JWT}","user":{"id":4}}`,
+      `{"jwt":"${FILTERED}","user":{"id":4}}`,
+    ],
+    ['a bare JWT in a sentence', `refused ${JWT} at 12:00`, `refused ${FILTERED} at 12:00`],
+    [
+      'an Authorization header inside an error message',
+      `Request failed: "Authorization":"Bearer ${JWT}"`,
+      `Request failed: "Authorization":"Bearer ${FILTERED}"`,
+    ],
+    [
+      'a Bearer value of another shape',
+      'authorization: bearer 0a1b2c3d4e5f',
+      `authorization: bearer ${FILTERED}`,
+    ],
+    [
+      'a password in a query',
+      'GET /login?identifier=9170000003&password=hunter22',
+      `GET /login?identifier=${FILTERED}&password=${FILTERED}`,
+    ],
+    ['an e-mail address', 'confirm sent to maria.ivanova@mail.ru', `confirm sent to ${FILTERED}`],
+    [
+      'an e-mail address URL-encoded',
+      '/resend?email=maria.ivanova%40mail.ru&x=1',
+      `/resend?email=${FILTERED}&x=1`,
+    ],
+    ['an e-mail address in Cyrillic', 'почта мария@почта.рф', `почта ${FILTERED}`],
+    ['a telephone of ten digits', 'call 9270000004', `call ${FILTERED}`],
+    ['a telephone stored with 7', 'phone 79270000004', `phone ${FILTERED}`],
+    ['a telephone stored with 8', 'phone 89270000004', `phone ${FILTERED}`],
+    ['a telephone with +7 and brackets', '+7 (927) 000-00-04', FILTERED],
+    ['a telephone split by en and em dashes', '8 927 – 000 — 00 – 04', FILTERED],
+    ['a telephone split by +', 'phone=%2B7+927+000+00+04', `phone=${FILTERED}`],
+    [
+      'a telephone URL-encoded with %20',
+      'q=%2B7%20927%20000%2000%2004&club=2',
+      `q=${FILTERED}&club=2`,
+    ],
+    ['a telephone encoded twice', 'q=%252B79270000004', `q=${FILTERED}`],
+    ['a landline telephone', 'клуб: 8 (8443) 20-00-00', `клуб: ${FILTERED}`],
+    ['a card number', 'card 2000000000022', `card ${FILTERED}`],
+    ['a card number split by en dashes', '2000–0000–0002–2', FILTERED],
+    ['a card number split by slashes', 'card 2000/0000/0002/2 blocked', `card ${FILTERED} blocked`],
+    [
+      'a logged request body as JSON text',
+      'POST authenticate {"identifier":"9170000003","password":"hunter22","club":"2"}',
+      `POST authenticate {"identifier":"${FILTERED}","password":"${FILTERED}","club":"2"}`,
+    ],
+    [
+      'member fields inside JSON text after a bracketed tag',
+      '[sign-in] {"user":{"surname":"Ivanova"}}',
+      `[sign-in] {"user":{"surname":"${FILTERED}"}}`,
+    ],
+    [
+      'member fields inside JSON text',
+      '{"details":{"user":{"name":"Maria","surname":"Ivanova","email":"m@x.io"}}}',
+      `{"details":{"user":{"name":"${FILTERED}","surname":"${FILTERED}","email":"${FILTERED}"}}}`,
+    ],
+  ])('masks %s', (_case, text, expected) => {
+    expect(guest(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an event id', 'a1b2c3d4e5f60718293a4b5c6d7e8f90'],
+    ['a trace id with a long digit run', '4bf92f3577b34da6a3ce929d0e0e4736'],
+    ['a release', 'ru.orbeta.app@1.0.0+42'],
+    ['a package version', '@sentry/react-native@7.11.0'],
+    ['a number of nine digits', 'order 927000000'],
+    ['a number of twelve digits', 'order 927000000041'],
+    ['eleven digits not led by 7 or 8', '19270000004'],
+    ['ten digits no telephone starts with', '1798111632'],
+    ['a fourteen-digit number', '20000000000223'],
+    ['an address without personal values', 'https://api.orbeta.example/api/c-bridge/full-info'],
+    [
+      'an escape with nothing behind it',
+      'https://api.orbeta.example/clubs?q=%D0%92%D0%BE%D0%BB%D0%B6%D1%81%D0%BA%D0%B8%D0%B9',
+    ],
+    ['a text mentioning a token', 'Reading the token failed'],
+    ['a mask already in place', `"Authorization":"Bearer ${FILTERED}"`],
+  ])('leaves %s alone', (_case, text) => {
+    expect(guest(text)).toBe(text);
+  });
+
+  it('masks the shapes in a request’s data given as JSON text, and in its query', () => {
+    const scrubbed = scrubEvent(
+      {
+        request: {
+          url: 'https://api.orbeta.example/api/c-bridge/register',
+          query_string: 'email=maria.ivanova%40mail.ru',
+          data: '{"username":"9170000003","phone":"9170000003","email":"m@x.io","name":"Мария","club":"2"}',
+        },
+      },
+      [],
+    );
+    expect(scrubbed.request).toEqual({
+      url: 'https://api.orbeta.example/api/c-bridge/register',
+      query_string: `email=${FILTERED}`,
+      data: `{"username":"${FILTERED}","phone":"${FILTERED}","email":"${FILTERED}","name":"${FILTERED}","club":"2"}`,
+    });
+  });
+
+  it('stops on JSON nested in its own texts instead of running forever', () => {
+    let nested = '{"phone":"9170000003"}';
+    for (let level = 0; level < 15; level += 1) nested = JSON.stringify({ note: nested });
+    const text = JSON.stringify(scrubEvent({ message: nested }, []));
+    expect(text).not.toContain('9170000003');
   });
 });

@@ -166,11 +166,11 @@ describe('registration', () => {
     expect(user.useUser.getState().pushToken).toBe(OLD_TOKEN);
   });
 
-  it('sets up the "default" channel first, even where registration then fails', async () => {
+  it('sets up the "default" channel, named in Russian, first, even where registration then fails', async () => {
     platform.device.isDevice = false;
     await expect(pushRegistration.registerForPushNotificationsAsync()).rejects.toThrow();
     expect(platform.notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
-      name: 'default',
+      name: 'Уведомления',
       importance: platform.notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF0000',

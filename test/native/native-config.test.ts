@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFile, execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { ENVIRONMENTS, GOOGLE_SERVICES, UPDATES_URL } from './eas-environments';
 import {
   declaredPermissions,
   linkedLibraryManifests,
@@ -13,13 +14,20 @@ import {
   type NativeProject,
 } from './prebuild';
 
-const GOOGLE_SERVICES = join(__dirname, 'fixtures/google-services.json');
-const UPDATES_URL = 'https://u.expo.dev/3f1c0d52-7a4e-4c1b-9a53-0c1d2e3f4a5b';
-const SENTRY_TOKEN = 'sntrys_eyJpYXQiOjE3OTgxMTE2MzJ9_not-a-real-token';
+const SENTRY_TOKEN = ENVIRONMENTS.production.SENTRY_AUTH_TOKEN.value;
+const CERTIFICATE = readFileSync(join(PROJECT_ROOT, 'certs/certificate.pem'), 'utf8');
+const SIGNATURE = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
 const PHOTOS_TEXT = 'Приложению нужен доступ к галерее, чтобы выбрать аватар.';
 const BRAND_RED = '#e3141c';
 
 const run = promisify(execFile);
+
+// The upload steps of the crash reporter, as the builds run them from node_modules.
+const SENTRY_PACKAGE = dirname(require.resolve('@sentry/react-native/package.json'));
+const SENTRY_GRADLE = readFileSync(join(SENTRY_PACKAGE, 'sentry.gradle'), 'utf8');
+const SENTRY_XCODE_SCRIPTS = ['sentry-xcode.sh', 'sentry-xcode-debug-files.sh'].map((name) =>
+  readFileSync(join(SENTRY_PACKAGE, 'scripts', name), 'utf8'),
+);
 
 const permission = (name: string) => `android.permission.${name}`;
 const KEPT = ['INTERNET', 'READ_EXTERNAL_STORAGE', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
@@ -53,10 +61,8 @@ type VariantCase = {
   iosSchemes: string[];
   pushEnvironment: string;
   googleServices: boolean;
-  /** Over-the-air updates are on, from the channel of the variant's name. */
+  /** Over-the-air updates are on, from the channel of the variant's name, signed. */
   updates: boolean;
-  /** The build uploads its source maps to the crash reporter. */
-  uploadsSourceMaps: boolean;
 };
 
 const CASES: VariantCase[] = [
@@ -77,7 +83,22 @@ const CASES: VariantCase[] = [
     pushEnvironment: 'production',
     googleServices: true,
     updates: true,
-    uploadsSourceMaps: true,
+  },
+  {
+    variant: 'preview',
+    settings: {
+      APP_VARIANT: 'preview',
+      EAS_PROJECT_ID: '3f1c0d52-7a4e-4c1b-9a53-0c1d2e3f4a5b',
+      GOOGLE_SERVICES_JSON: GOOGLE_SERVICES,
+      EXPO_UPDATES_URL: UPDATES_URL,
+    },
+    id: 'ru.orbeta.app.preview',
+    name: 'Orbeta Preview',
+    androidSchemes: ['orbeta'],
+    iosSchemes: ['orbeta', 'ru.orbeta.app.preview'],
+    pushEnvironment: 'production',
+    googleServices: true,
+    updates: true,
   },
   {
     variant: 'development',
@@ -90,7 +111,6 @@ const CASES: VariantCase[] = [
     pushEnvironment: 'development',
     googleServices: false,
     updates: false,
-    uploadsSourceMaps: false,
   },
 ];
 
@@ -210,7 +230,7 @@ for (const c of CASES) {
 
     it(
       c.updates
-        ? 'takes over-the-air updates from its channel without holding the start'
+        ? 'takes over-the-air updates from its channel, signed, without holding the start'
         : 'takes no over-the-air updates',
       async () => {
         const project = built(c.variant);
@@ -219,9 +239,13 @@ for (const c of CASES) {
         assert.equal(key('ENABLED'), String(c.updates));
         if (!c.updates) {
           assert.equal(key('EXPO_UPDATE_URL'), undefined);
+          assert.equal(key('CODE_SIGNING_CERTIFICATE'), undefined);
+          assert.equal(key('CODE_SIGNING_METADATA'), undefined);
           return;
         }
         assert.equal(key('EXPO_UPDATE_URL'), UPDATES_URL);
+        assert.equal(key('CODE_SIGNING_CERTIFICATE'), CERTIFICATE);
+        assert.deepEqual(JSON.parse(key('CODE_SIGNING_METADATA') ?? '{}'), SIGNATURE);
         assert.equal(key('EXPO_UPDATES_LAUNCH_WAIT_MS'), '0');
         assert.equal(key('EXPO_UPDATES_CHECK_ON_LAUNCH'), 'ALWAYS');
         assert.deepEqual(JSON.parse(key('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY') ?? '{}'), {
@@ -247,17 +271,15 @@ for (const c of CASES) {
       assert.equal(colors.shortcut_card_background_color.toLowerCase(), '#ffffff');
     });
 
-    it(
-      c.uploadsSourceMaps
-        ? 'uploads its source maps to the crash reporter'
-        : 'uploads no source maps without the crash reporter’s token',
-      () => {
-        const gradle = built(c.variant).file('android/app/build.gradle');
-        assert.match(gradle, /sentry\.gradle\.kts/);
-        const switchedOff = /shouldSentryAutoUploadGeneral = \{ -> return false \}/.test(gradle);
-        assert.equal(switchedOff, !c.uploadsSourceMaps);
-      },
-    );
+    it('leaves the upload of its source maps to the build’s environment', () => {
+      const project = built(c.variant);
+      const gradle = project.file('android/app/build.gradle');
+      assert.match(gradle, /@sentry\/react-native\/package\.json.*"sentry\.gradle"/);
+      assert.doesNotMatch(gradle, /shouldSentryAutoUpload/);
+      assert.match(SENTRY_GRADLE, /System\.getenv\('SENTRY_DISABLE_AUTO_UPLOAD'\) != 'true'/);
+      const properties = project.file('android/sentry.properties');
+      assert.doesNotMatch(properties, /^(defaults\.(org|project)|auth\.token)=/m);
+    });
   });
 
   describe(`the ${c.variant} build on iOS`, () => {
@@ -339,16 +361,20 @@ for (const c of CASES) {
 
     it(
       c.updates
-        ? 'takes over-the-air updates from its channel without holding the start'
+        ? 'takes over-the-air updates from its channel, signed, without holding the start'
         : 'takes no over-the-air updates',
       () => {
         const expo = built(c.variant).expoPlist();
         assert.equal(expo.EXUpdatesEnabled, c.updates);
         if (!c.updates) {
           assert.equal(expo.EXUpdatesURL, undefined);
+          assert.equal(expo.EXUpdatesCodeSigningCertificate, undefined);
+          assert.equal(expo.EXUpdatesCodeSigningMetadata, undefined);
           return;
         }
         assert.equal(expo.EXUpdatesURL, UPDATES_URL);
+        assert.equal(expo.EXUpdatesCodeSigningCertificate, CERTIFICATE);
+        assert.deepEqual({ ...(expo.EXUpdatesCodeSigningMetadata as object) }, SIGNATURE);
         assert.equal(expo.EXUpdatesLaunchWaitMs, 0);
         assert.equal(expo.EXUpdatesCheckOnLaunch, 'ALWAYS');
         assert.deepEqual(
@@ -375,18 +401,18 @@ for (const c of CASES) {
       assert.equal(project.infoPlist().UIApplicationShortcutItems, undefined);
     });
 
-    it(
-      c.uploadsSourceMaps
-        ? 'uploads its source maps and debug symbols to the crash reporter'
-        : 'uploads nothing to the crash reporter without its token',
-      () => {
-        const pbxproj = built(c.variant).pbxprojText();
-        assert.match(pbxproj, /sentry-xcode\.sh/);
-        assert.match(pbxproj, /Upload Debug Symbols to Sentry/);
-        const switchedOff = (pbxproj.match(/export SENTRY_DISABLE_AUTO_UPLOAD=true/g) ?? []).length;
-        assert.equal(switchedOff, c.uploadsSourceMaps ? 0 : 2);
-      },
-    );
+    it('leaves the upload of its source maps and debug symbols to the build’s environment', () => {
+      const project = built(c.variant);
+      const pbxproj = project.pbxprojText();
+      assert.match(pbxproj, /sentry-xcode\.sh/);
+      assert.match(pbxproj, /Upload Debug Symbols to Sentry/);
+      assert.doesNotMatch(pbxproj, /SENTRY_DISABLE_AUTO_UPLOAD/);
+      for (const script of SENTRY_XCODE_SCRIPTS) {
+        assert.match(script, /"\$SENTRY_DISABLE_AUTO_UPLOAD" [!=]= true/);
+      }
+      const properties = project.file('ios/sentry.properties');
+      assert.doesNotMatch(properties, /^(defaults\.(org|project)|auth\.token)=/m);
+    });
   });
 }
 

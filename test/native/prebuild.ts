@@ -29,8 +29,12 @@ export const CONFIG_SETTINGS = [
   'SENTRY_ORG',
   'SENTRY_PROJECT',
   'SENTRY_URL',
+  'SENTRY_DISABLE_AUTO_UPLOAD',
+  'EAS_BUILD',
+  'EAS_BUILD_PROFILE',
+  'EAS_BUILD_PLATFORM',
 ] as const;
-type ConfigSettings = Partial<Record<(typeof CONFIG_SETTINGS)[number], string>>;
+export type ConfigSettings = Partial<Record<(typeof CONFIG_SETTINGS)[number], string>>;
 
 export function configEnv(settings: ConfigSettings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
@@ -50,7 +54,7 @@ export function configEnv(settings: ConfigSettings): NodeJS.ProcessEnv {
  * node_modules: prebuild rewrites package.json and writes android/ and ios/, none of which may
  * touch the work tree.
  */
-async function copyProject(): Promise<string> {
+export async function copyProject(): Promise<string> {
   const copy = mkdtempSync(join(tmpdir(), 'orbeta-native-'));
   const { stdout } = await run(
     'git',

@@ -4,10 +4,12 @@ import { host, type Answer } from '@/test/stand-in-host';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 
 import { member, signIn } from '@/components/home/__fixtures__/member';
 import { routes } from '@/lib/routes';
+import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useUser } from '@/store/user';
 import { renderWithOverlay } from '@/test/render';
 
@@ -18,6 +20,9 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
 }));
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.4.2' } }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 // The permission is read through the notification code, which sets how a notification shows as it
 // loads.
 jest.mock('expo-notifications', () => ({
@@ -68,6 +73,12 @@ describe('the settings screen', () => {
     expect(screen.getByText('Версия приложения - 1.4.2')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Клуб - Orbeta Волгоград' }));
     expect(router.push).toHaveBeenCalledWith(routes.chooseClub);
+  });
+
+  it('opens the privacy policy of the build’s settings in the in-app browser', () => {
+    renderWithOverlay(<Settings />);
+    fireEvent.press(screen.getByRole('button', { name: PRIVACY_TEXT.policy }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://orbeta.example.ru/privacy');
   });
 });
 

@@ -3,7 +3,9 @@ import { host } from '@/test/stand-in-host';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
 
+import { PRIVACY_TEXT } from '@/lib/texts/privacy';
 import { useNotification } from '@/notifications/NotificationProvider';
 import { initialSession, useUser } from '@/store/user';
 
@@ -13,6 +15,9 @@ import { routes } from '@/lib/routes';
 
 jest.mock('@/notifications/NotificationProvider', () => ({ useNotification: jest.fn() }));
 jest.mock('expo-router', () => require('../__fixtures__/router'));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 
 const CALL = 'register';
 
@@ -84,6 +89,15 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+});
+
+describe('RegisterForm consent', () => {
+  it('says what registering agrees to, and opens the policy in the in-app browser', async () => {
+    await renderForm();
+    expect(screen.getByText(PRIVACY_TEXT.consent)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: PRIVACY_TEXT.policy }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://orbeta.example.ru/privacy');
+  });
 });
 
 describe('RegisterForm validation', () => {

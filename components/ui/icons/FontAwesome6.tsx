@@ -19,6 +19,7 @@ export const FONT_AWESOME_6_SOLID = {
   gear: 0xf013,
   house: 0xf015,
   phone: 0xf095,
+  'shield-halved': 0xf3ed,
   'triangle-exclamation': 0xf071,
 } as const;
 
