@@ -4,8 +4,8 @@ import { checkEasBuild } from './app-config/eas-build';
 import { IOS_PRIVACY_MANIFESTS } from './app-config/ios-privacy';
 import { appId, appVariant, VARIANTS } from './app-config/variant';
 import { LANGUAGE, withRussianProject } from './app-config/with-russian-project';
+import { palette } from './components/ui/palette';
 
-const BRAND_RED = '#e3141c';
 // The picture of the "Карта клуба" shortcut, by the name the app hands to the system.
 const CARD_SHORTCUT_ICON = 'shortcut_card';
 // The certificate phones check every update against; its private key is never in the repository.
@@ -70,7 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/icons/adaptive-icon.png',
         monochromeImage: './assets/icons/adaptive-icon-monochrome.png',
-        backgroundColor: '#000000',
+        backgroundColor: palette.launch,
       },
       // The app picks from the gallery only and sets its own window's brightness; SYSTEM_ALERT_WINDOW
       // is the template's, for the debug overlay. The connection is followed through the network
@@ -91,7 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       [
         'expo-splash-screen',
-        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#000000' },
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: palette.launch },
       ],
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-web-browser',
@@ -99,7 +99,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-notifications',
         {
           icon: './assets/icons/notification-icon.png',
-          color: BRAND_RED,
+          color: palette.brand,
           // Ad hoc and store builds are signed for the production push service.
           mode: variant === 'development' ? 'development' : 'production',
         },
@@ -112,7 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidIcons: {
             [CARD_SHORTCUT_ICON]: {
               foregroundImage: './assets/icons/shortcut-card-foreground.png',
-              backgroundColor: '#ffffff',
+              backgroundColor: palette.paper,
             },
           },
           iosIcons: {

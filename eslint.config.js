@@ -3,7 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
 
-/** What a folder of the app may not import; the README's layout section says why. */
+/**
+ * What a folder of the app may not import: the layers' one statement, which the README's layout
+ * section points to. Each folder imports only the folders below it.
+ */
 function layer(folder, patterns) {
   return {
     files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
@@ -31,7 +34,28 @@ const ICON_ROOT = {
   message: "Draw icons through '@/components/ui/icons/…'.",
 };
 
-const above = (folders, message) => ({ regex: `^@/(${folders.join('|')})(/|$)`, message });
+// The theme is plain data with no imports: every layer may read it (the push channel's light, the
+// class merger's text sizes).
+const THEME = 'components/ui/palette$';
+
+const ICON_FAMILY = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
+  message:
+    "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
+};
+
+const HAND_MADE_BUTTONS = [
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+    message: "Draw a pressable as a variant of '@/components/ui/Button' (`bare` for a tile or a row).",
+  },
+];
+
+const above = (folders, message) => ({
+  regex: `^@/(?!${THEME})(${folders.join('|')})(/|$)`,
+  message,
+});
 
 // Answers are read once, by the readers of api/ and lib/, into the view models screens draw.
 const RAW_ANSWERS = {
@@ -50,19 +74,18 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       // The package root pulls in every icon family, and with it every font into the phone builds;
       // a family alone still brings its table of thousands of glyphs.
+      'no-restricted-imports': ['error', { paths: [ICON_ROOT], patterns: [ICON_FAMILY] }],
+    },
+  },
+  {
+    // A button's look, role, label and disabled state are the Button's, so screens draw none.
+    files: ['routes/**', 'components/**', 'notifications/**'],
+    ignores: ['components/ui/**', ...TESTS],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [ICON_ROOT],
-          patterns: [
-            {
-              regex:
-                '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/)',
-              message:
-                "Draw icons through '@/components/ui/icons/…', whose sets hold only the glyphs the app draws; add a glyph there.",
-            },
-          ],
-        },
+        { paths: [ICON_ROOT, ...HAND_MADE_BUTTONS], patterns: [ICON_FAMILY]
+                },
       ],
     },
   },
@@ -78,8 +101,8 @@ module.exports = defineConfig([
   },
   layer('lib', [
     {
-      regex: '^@/(?!lib/|api/types$)',
-      message: 'lib/ imports only lib/ and the wire types of @/api/types.',
+      regex: `^@/(?!lib/|api/types$|${THEME})`,
+      message: 'lib/ imports only lib/, the theme and the wire types of @/api/types.',
     },
     {
       regex: '^@/api/types$',
@@ -94,21 +117,33 @@ module.exports = defineConfig([
   ]),
   layer('api', [
     above(
-      ['store', 'queries', 'components', 'notifications', 'routes'],
+      ['store', 'queries', 'crash-reports', 'components', 'notifications', 'routes'],
       'api/ lies under the state, the queries and the screens.',
     ),
   ]),
   layer('store', [
     above(
-      ['queries', 'gql', 'components', 'notifications', 'routes'],
+      ['queries', 'gql', 'crash-reports', 'components', 'notifications', 'routes'],
       'store/ lies under the queries and the screens.',
     ),
   ]),
   layer('queries', [
-    above(['components', 'notifications', 'routes'], 'queries/ lies under the screens.'),
+    above(
+      ['crash-reports', 'components', 'notifications', 'routes'],
+      'queries/ lies under the screens.',
+    ),
   ]),
   layer('notifications', [
-    above(['components', 'queries', 'routes'], 'notifications/ lies under the screens.'),
+    above(
+      ['crash-reports', 'components', 'queries', 'routes'],
+      'notifications/ lies under the screens.',
+    ),
+  ]),
+  layer('crash-reports', [
+    above(
+      ['queries', 'gql', 'components', 'notifications', 'routes'],
+      'crash-reports/ reads the session and the settings; the screens report to it.',
+    ),
   ]),
   layer('routes', [
     above(
@@ -142,7 +177,7 @@ module.exports = defineConfig([
   },
   layer('components/ui', [
     above(
-      ['api', 'store', 'queries', 'gql', 'notifications', 'routes'],
+      ['api', 'store', 'queries', 'gql', 'crash-reports', 'notifications', 'routes'],
       'Shared controls know nothing of stores or services.',
     ),
     RAW_ANSWERS,

@@ -1,4 +1,12 @@
-const { palette } = require('./components/ui/palette');
+const { palette, textSizes } = require('./components/ui/palette');
+
+const points = (value) => `${value}px`;
+const fontSize = Object.fromEntries(
+  Object.entries(textSizes).map(([name, size]) => [
+    name,
+    Array.isArray(size) ? [points(size[0]), { lineHeight: points(size[1]) }] : points(size),
+  ]),
+);
 
 /** @type {import('tailwindcss').Config} */
 module.exports = {
@@ -8,6 +16,7 @@ module.exports = {
   theme: {
     extend: {
       colors: palette,
+      fontSize,
     },
   },
   plugins: [],

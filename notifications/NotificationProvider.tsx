@@ -1,14 +1,6 @@
 import type { NotificationResponse } from 'expo-notifications';
 import { router } from 'expo-router';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useUser } from '@/store/user';
 
@@ -42,30 +34,24 @@ function openTappedNotification(response: NotificationResponse) {
   router.push(url);
 }
 
-/** Resolves to the new token, or to null when the registration failed (logged, never shown). */
-async function registerDevice(): Promise<string | null> {
+/** A failed registration is logged and never shown; the token stays as it was. */
+async function register(): Promise<void> {
   try {
     const { registerForPushNotificationsAsync } = await loadDevice();
     const token = await registerForPushNotificationsAsync();
     useUser.getState().setPushToken(token);
-    return token;
   } catch (error) {
     console.debug('Push registration failed:', error instanceof Error ? error.message : error);
-    return null;
   }
 }
 
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  const [devicePushToken, setDevicePushToken] = useState<string | null>(null);
-
-  const keepToken = useCallback((token: string | null) => {
-    if (token !== null) setDevicePushToken(token);
-  }, []);
-
-  const register = useCallback(() => registerDevice().then(keepToken), [keepToken]);
+  // The session store keeps the token; the switch and the registration form take it only once
+  // this start has registered, since a token stored by an earlier start may be out of date.
+  const devicePushToken = useUser((s) => (s.pushRegistered ? s.pushToken : null));
 
   useEffect(() => {
-    if (REGISTER_AT_START) void registerDevice().then(keepToken);
+    if (REGISTER_AT_START) void register();
     let stopListening: (() => void) | undefined;
     let closed = false;
     loadDevice()
@@ -80,9 +66,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       closed = true;
       stopListening?.();
     };
-  }, [keepToken]);
+  }, []);
 
-  const value = useMemo(() => ({ devicePushToken, register }), [devicePushToken, register]);
+  const value = useMemo(() => ({ devicePushToken, register }), [devicePushToken]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
 

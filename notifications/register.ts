@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { palette } from '@/components/ui/palette';
+
 export const PUSH_FAILURE = {
   emulator: 'Нужно использовать физическое устройство для пушей',
   permission: 'Нет разрешения для регистрации пуш-токена',
@@ -23,7 +25,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     name: 'Уведомления',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF0000',
+    lightColor: palette.pushLight,
   });
 
   if (!Device.isDevice) throw new Error(PUSH_FAILURE.emulator);

@@ -3,12 +3,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
+import { palette } from '../components/ui/palette';
+
 const ROOT = join(__dirname, '..');
 export const MARK_FILE = join(ROOT, 'assets/logo/orbeta-mark.svg');
 /** The card with its barcode: the glyph of the home-screen shortcut "Карта клуба". */
 export const CARD_GLYPH_FILE = join(ROOT, 'assets/logo/card-glyph.svg');
-
-export const BRAND_RED = '#e3141c';
 
 /**
  * Where the mark sits on a picture: its box fitted into a centred square of the given share of the
@@ -33,8 +33,8 @@ export const ICON_TARGETS: IconTarget[] = [
   {
     file: 'assets/icons/icon.png',
     size: 1024,
-    color: BRAND_RED,
-    background: '#000000',
+    color: palette.brand,
+    background: palette.launch,
     placement: { square: 0.6 },
   },
   // Launchers cut the adaptive layers down to a circle of two thirds of the side (radius 33 %);
@@ -42,14 +42,14 @@ export const ICON_TARGETS: IconTarget[] = [
   {
     file: 'assets/icons/adaptive-icon.png',
     size: 1024,
-    color: BRAND_RED,
+    color: palette.brand,
     placement: { circle: 0.3 },
   },
   // Android 13's themed icons take only the alpha of this layer and tint it themselves.
   {
     file: 'assets/icons/adaptive-icon-monochrome.png',
     size: 1024,
-    color: '#ffffff',
+    color: palette.paper,
     placement: { circle: 0.3 },
   },
   // The status bar draws the alpha alone: white on transparent, 24 dp at xxxhdpi, with 2 dp of
@@ -57,7 +57,7 @@ export const ICON_TARGETS: IconTarget[] = [
   {
     file: 'assets/icons/notification-icon.png',
     size: 96,
-    color: '#ffffff',
+    color: palette.paper,
     placement: { square: 80 / 96 },
   },
   // The shortcut's own adaptive layer, cut to the launcher's circle like the app icon; 432 pixels
@@ -65,7 +65,7 @@ export const ICON_TARGETS: IconTarget[] = [
   {
     file: 'assets/icons/shortcut-card-foreground.png',
     size: 432,
-    color: BRAND_RED,
+    color: palette.brand,
     placement: { circle: 0.22 },
     drawing: CARD_GLYPH_FILE,
   },
@@ -73,7 +73,7 @@ export const ICON_TARGETS: IconTarget[] = [
   ...[1, 2, 3].map((scale) => ({
     file: `assets/icons/shortcut-card@${scale}x.png`,
     size: 35 * scale,
-    color: '#000000',
+    color: palette.ink,
     placement: { square: 0.9 },
     drawing: CARD_GLYPH_FILE,
   })),

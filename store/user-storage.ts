@@ -35,19 +35,29 @@ const club: FieldReader = (value) => {
   };
 };
 
-const STORED_FIELDS: Record<string, FieldReader> = {
+/** The session's fields kept over a restart, besides the token, each with its reader. */
+const STORED_FIELDS = {
   checkUnregisterModal: flag,
   pushToken: text,
   user: (value) => (isRecord(value) ? value : undefined),
   error: text,
   message: text,
   club,
-};
+} satisfies Record<string, FieldReader>;
+
+type StoredField = keyof typeof STORED_FIELDS;
+
+/** What the store hands its storage: the stored fields and the token, which goes to the vault. */
+export function storedPart<S extends Persisted & Partial<Record<StoredField, unknown>>>(state: S): S {
+  const part: Record<string, unknown> = { jwt: state.jwt };
+  for (const name of Object.keys(STORED_FIELDS) as StoredField[]) part[name] = state[name];
+  return part as S;
+}
 
 /** Keeps the fields that have the right form; a damaged field falls back to its default. */
 function readFields(state: Record<string, unknown>): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [name, read] of Object.entries(STORED_FIELDS)) {
+  for (const [name, read] of Object.entries<FieldReader>(STORED_FIELDS)) {
     const value = read(state[name]);
     if (value !== undefined) kept[name] = value;
   }

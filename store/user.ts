@@ -10,7 +10,7 @@ import { routes } from '@/lib/routes';
 import { SIGNED_IN_TEXT } from '@/lib/texts/auth';
 
 import { resetTo } from './navigate';
-import { createUserStorage, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
+import { createUserStorage, storedPart, USER_STORE_KEY, USER_STORE_VERSION } from './user-storage';
 
 // Long enough for the member to read "Все отлично!" before the home tab replaces the form.
 const MOVE_AFTER_SIGN_IN_MS = 800;
@@ -19,6 +19,8 @@ type SessionFields = {
   jwt: string;
   checkUnregisterModal: boolean;
   pushToken: string;
+  /** Whether `pushToken` came from a registration of this start rather than an earlier one. */
+  pushRegistered: boolean;
   user?: MemberRecord;
   error: string;
   loading: boolean;
@@ -53,6 +55,7 @@ export const initialSession: SessionFields = {
   jwt: '',
   checkUnregisterModal: false,
   pushToken: '',
+  pushRegistered: false,
   user: undefined,
   error: '',
   loading: false,
@@ -72,7 +75,7 @@ export const useUser = create<UserState>()(
       ...initialSession,
 
       checkUnregisterModalHandler: () => set({ checkUnregisterModal: true }),
-      setPushToken: (pushToken) => set({ pushToken }),
+      setPushToken: (pushToken) => set({ pushToken, pushRegistered: true }),
       chooseClub: (club) => set({ club }),
 
       logIn: async (identifier, password) => {
@@ -168,8 +171,7 @@ export const useUser = create<UserState>()(
       name: USER_STORE_KEY,
       version: USER_STORE_VERSION,
       storage: createUserStorage<UserState>(),
-      partialize: ({ jwt, checkUnregisterModal, pushToken, user, error, message, club }) =>
-        ({ jwt, checkUnregisterModal, pushToken, user, error, message, club }) as UserState,
+      partialize: storedPart,
       // Data of another version is not trusted: start afresh and write the defaults back.
       migrate: () => ({}) as UserState,
       // Changes made while the stored session was being read were not written; write them now.

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable } from 'react-native';
 
 import { memberOf } from '@/api/member';
 import { pictureUrl } from '@/api/picture-url';
 import { ACCOUNT_TEXT } from '@/lib/texts/account';
+import { Button } from '@/components/ui/Button';
 import { useUser } from '@/store/user';
 
 import { useAvatarPicker } from './useAvatarPicker';
@@ -15,8 +15,8 @@ export function AccountAvatar() {
   const url = useUser((s) => pictureUrl(memberOf(s.user)?.avatarUrl));
   const picker = useAvatarPicker();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={ACCOUNT_TEXT.changeAvatar}
       onPress={() => void picker()}
       className="self-center"
@@ -27,6 +27,6 @@ export function AccountAvatar() {
         style={{ width: SIZE, height: SIZE, borderRadius: SIZE / 2 }}
         accessibilityLabel={ACCOUNT_TEXT.avatar}
       />
-    </Pressable>
+    </Button>
   );
 }

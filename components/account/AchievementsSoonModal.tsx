@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
@@ -14,14 +14,14 @@ export function AchievementsSoonModal() {
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={ACHIEVEMENTS_TEXT.trigger}
           className="flex-row items-center justify-between rounded-2xl bg-white p-4"
         >
           <Text className="text-2xl font-semibold">{ACHIEVEMENTS_TEXT.trigger}</Text>
           <Text className="text-xl font-semibold">{ACHIEVEMENTS_TEXT.all}</Text>
-        </Pressable>
+        </Button>
       }
       title={ACHIEVEMENTS_TEXT.title}
       description={ACHIEVEMENTS_TEXT.description}

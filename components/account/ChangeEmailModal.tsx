@@ -83,9 +83,9 @@ function EmailForm({ email, change }: EmailFormProps) {
           />
         )}
       </FormField>
-      {error !== '' && <Text className="text-base text-red-600">{error}</Text>}
+      {error !== '' && <Text className="text-base text-failure">{error}</Text>}
       {notice && (
-        <Text className="text-base text-green-600">
+        <Text className="text-base text-success">
           {CHANGE_EMAIL_TEXT.notice(notice.headerText, notice.bodyText, email)}
         </Text>
       )}

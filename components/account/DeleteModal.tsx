@@ -31,7 +31,7 @@ export function DeleteModal() {
       }
       title={DELETE_TEXT.title}
     >
-      <View className="gap-2 rounded-lg bg-amber-700 p-4">
+      <View className="gap-2 rounded-lg bg-warning p-4">
         <View className="flex-row items-center justify-center gap-2">
           <FontAwesome5 name="exclamation-triangle" size={20} color="white" />
           <Text className="text-2xl font-semibold text-white">{DELETE_TEXT.warning}</Text>
@@ -48,7 +48,7 @@ export function DeleteModal() {
         onChangeText={setPassword}
         returnKey={returnKey('password')}
       />
-      {error !== '' && <Text className="text-xl font-medium text-red-600">{error}</Text>}
+      {error !== '' && <Text className="text-xl font-medium text-failure">{error}</Text>}
       <Button
         size="lg"
         accessibilityLabel={DELETE_TEXT.confirm}

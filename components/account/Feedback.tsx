@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Pressable } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -16,8 +16,8 @@ const NOTE = FEEDBACK_TEXT.note;
 /** The way to the help tab, on the account and settings screens. */
 export function Feedback() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={`${TITLE}. ${NOTE}`}
       onPress={() => router.push(routes.chat)}
     >
@@ -33,6 +33,6 @@ export function Feedback() {
         </Text>
         <Text className="w-1/2 text-xs font-semibold text-white">{NOTE}</Text>
       </CardWrapper>
-    </Pressable>
+    </Button>
   );
 }

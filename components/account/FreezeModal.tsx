@@ -41,7 +41,7 @@ export function FreezeModal({ action, subscription }: FreezeModalProps) {
           size="lg"
           accessibilityLabel={words.trigger}
           disabled={disabled}
-          className="gap-2 bg-blue-600"
+          className="gap-2 bg-frozen"
         >
           <FontAwesome6 name="snowflake" size={20} color="white" />
           <Text className="text-white">{words.trigger}</Text>

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome5, type FontAwesome5Name } from '@/components/ui/icons/FontAwesome5';
 import { FontAwesome6, type FontAwesome6Name } from '@/components/ui/icons/FontAwesome6';
@@ -26,7 +27,8 @@ export function HorizontalUserMenu({ item }: { item: readonly UserMenuEntry[] })
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-3">
       {item.map((entry) => (
-        <Pressable
+        <Button
+          variant="bare"
           key={entry.path}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
@@ -35,7 +37,7 @@ export function HorizontalUserMenu({ item }: { item: readonly UserMenuEntry[] })
         >
           <Glyph {...entry} />
           <Text className="text-center text-xl font-medium">{entry.label}</Text>
-        </Pressable>
+        </Button>
       ))}
     </ScrollView>
   );

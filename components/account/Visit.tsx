@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VisitEntry } from '@/api/types';
 import { Text } from '@/components/ui/Text';
+import { gradients } from '@/components/ui/palette';
 import { formatDate } from '@/lib/dates';
 import { VISITS_TEXT } from '@/lib/texts/account';
 import { NO_VALUE, visitDuration, visitTime } from '@/lib/visits';
@@ -20,7 +21,7 @@ export function Visit({ visit }: { visit: VisitEntry }) {
   return (
     <View className="h-48 w-full rounded-2xl bg-white" style={styles.shadow}>
       <LinearGradient
-        colors={['#FFFFFF', '#f5f5f5']}
+        colors={gradients.visit}
         locations={[0.3, 0.7]}
         start={{ x: 0.3, y: 0.7 }}
         style={styles.fill}

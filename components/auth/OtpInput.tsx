@@ -1,10 +1,13 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 
 import { VERIFICATION_TEXT } from '@/lib/texts/auth';
 
-export const NEXT_CELL_BORDER = '#ff0000';
-const CELL_BORDER = '#d4d4d8';
+import { Button } from '@/components/ui/Button';
+import { palette } from '@/components/ui/palette';
+
+export const NEXT_CELL_BORDER = palette.cursor;
+const CELL_BORDER = palette.input;
 
 export type OtpInputProps = {
   value: string;
@@ -24,8 +27,8 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
 
   return (
     <View className="w-full">
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={VERIFICATION_TEXT.enterCode}
         onPress={handleOnPress}
         className="w-full flex-row justify-between"
@@ -40,7 +43,7 @@ export function OtpInput({ value, onChangeText, length }: OtpInputProps) {
             <Text className="text-4xl font-medium text-black">{value[position] ?? ''}</Text>
           </View>
         ))}
-      </Pressable>
+      </Button>
       <TextInput
         ref={field}
         accessibilityLabel={VERIFICATION_TEXT.code}

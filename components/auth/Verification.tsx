@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CONFIRMED } from '@/api/bridge-replies';
 import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
+import { palette } from '@/components/ui/palette';
 import { CODE_LENGTH } from '@/lib/auth-schemes';
 import { VERIFICATION_TEXT } from '@/lib/texts/auth';
 import { useUser } from '@/store/user';
@@ -11,8 +12,8 @@ import { useUser } from '@/store/user';
 import { OtpInput } from './OtpInput';
 import { useEmailConfirmation } from './useEmailConfirmation';
 
-export const SUCCESS_INK = '#16a34a';
-export const FAILURE_INK = '#dc2626';
+export const SUCCESS_INK = palette.success;
+export const FAILURE_INK = palette.failure;
 
 const WAVES = require('@/assets/images/verification-waves.png');
 

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -34,8 +35,8 @@ export function ClubCard({ card }: { card: ClubCardTile }) {
   const ribbons = [card.limitless && LIMITED, card.promo && BARGAIN];
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={nameFrom(
         title,
         startingPrice,
@@ -68,6 +69,6 @@ export function ClubCard({ card }: { card: ClubCardTile }) {
         {card.limitless && <Ribbon text={LIMITED} top={40} />}
         {card.promo && <Ribbon text={BARGAIN} top={80} />}
       </CardWrapper>
-    </Pressable>
+    </Button>
   );
 }

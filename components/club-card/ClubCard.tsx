@@ -30,7 +30,7 @@ export function ClubCard({ slug }: { slug: string }) {
     <ScreenScroll back loading={loading}>
       {card && (
         <View className="gap-6 px-4 py-6">
-          <Text className="text-[24px] leading-[28px]">{`${name} - ${card.description}`}</Text>
+          <Text className="text-heading">{`${name} - ${card.description}`}</Text>
           <View className="gap-4 rounded-2xl bg-neutral-900 p-4">
             {card.features.map((feature, index) => (
               <View key={`${index}:${feature.id}`} className="flex-row items-center gap-3">

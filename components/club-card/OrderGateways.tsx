@@ -7,6 +7,7 @@ import { BASE_URL } from '@/api/settings';
 import { TinkoffButton } from '@/components/payment/TinkoffButton';
 import { YookassaButton } from '@/components/payment/YookassaButton';
 import { Text } from '@/components/ui/Text';
+import { palette } from '@/components/ui/palette';
 import { gatewayOffer, type GatewayFlags } from '@/lib/gateways';
 import { payableAmount, tinkoffPayment, yookassaPayment, type Order } from '@/lib/payment-records';
 import { instalmentLabel } from '@/lib/price';
@@ -38,7 +39,11 @@ export function OrderGateways({ order, slug, loading, flags }: Props) {
   if (loading) {
     return (
       <View className="items-center py-4">
-        <ActivityIndicator size="large" color="#e3141c" accessibilityLabel={UI_TEXT.loading} />
+        <ActivityIndicator
+          size="large"
+          color={palette.brand}
+          accessibilityLabel={UI_TEXT.loading}
+        />
       </View>
     );
   }
@@ -50,7 +55,7 @@ export function OrderGateways({ order, slug, loading, flags }: Props) {
         <TinkoffButton price={instalmentLabel(amount)} payload={records.tinkoff} />
       )}
       {offer.notice && (
-        <View className="rounded-md bg-yellow-600 p-4">
+        <View className="rounded-md bg-unavailable p-4">
           <Text className="text-center text-xl text-white">{CLUB_CARD_TEXT.noPayments}</Text>
         </View>
       )}

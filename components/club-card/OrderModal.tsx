@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { TitledDialog } from '@/components/ui/Dialog';
+import { palette } from '@/components/ui/palette';
 import { gatewayFlagsOf } from '@/lib/gateways';
 import type { Order } from '@/lib/payment-records';
 import { ORDER_TEXT } from '@/lib/texts/club-card';
@@ -46,16 +47,16 @@ export function OrderModal({ price, name, slug, order, onPress, onCancel }: Prop
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={priceBoxName(price, name)}
           android_ripple={{ color: 'black' }}
           onPress={press}
         >
-          <CardWrapper border background="#ffffff" radius={12} padding={16}>
+          <CardWrapper border background={palette.card.DEFAULT} radius={12} padding={16}>
             <PriceBox price={price} name={name} />
           </CardWrapper>
-        </Pressable>
+        </Button>
       }
       title={ORDER_TEXT.title(club.name)}
       titleClassName="pr-6"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClubCardPrice } from '@/api/types';
 import { Text } from '@/components/ui/Text';
+import { gradients } from '@/components/ui/palette';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { CLUB_CARD_TEXT } from '@/lib/texts/club-card';
 
@@ -49,7 +50,7 @@ export function PriceBox({ price, name }: { price: ClubCardPrice; name: string }
       </View>
       <View className="flex-row items-end justify-between gap-2">
         <LinearGradient
-          colors={['#450a0a', '#991b1b']}
+          colors={gradients.wine}
           start={{ x: 0.2, y: 0.1 }}
           style={styles.pill}
         >

@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
 import { CHOOSE_CLUB_TEXT } from '@/lib/texts/club';
+import { palette } from '@/components/ui/palette';
 
 import { ChooseClubComponent } from './ChooseClubComponent';
 import { useClubList } from './useClubList';
@@ -16,7 +17,7 @@ export function ChooseClub() {
       back
       loading={loading}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#e3141c" />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brand} />
       }
     >
       <View className="gap-4 p-4">

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
@@ -23,8 +24,8 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
   const { name, address } = club;
   return (
     <View className="gap-2 rounded-2xl bg-white/70 p-4">
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={nameFrom(name, address, CHOOSE_CLUB_TEXT.open)}
         onPress={() => router.push(routes.clubPreview(id))}
         className="gap-2"
@@ -39,7 +40,7 @@ export function ChooseClubComponent({ club, id }: ChooseClubComponentProps) {
           </View>
         </View>
         <Text className="text-xl">{address}</Text>
-      </Pressable>
+      </Button>
       <WorkTimeModal work_time={club.work_time} phone={club.phone} />
     </View>
   );

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { AlertDialogModal } from '@/components/ui/AlertDialogModal';
+import { Button } from '@/components/ui/Button';
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
 import { Text } from '@/components/ui/Text';
+import { palette } from '@/components/ui/palette';
 import { dialAddress } from '@/lib/tel';
 import { callNumber, CLUB_PREVIEW_TEXT } from '@/lib/texts/club';
 
@@ -34,7 +36,7 @@ export function ClubPreview({ id }: { id?: string }) {
       back
       loading={loading}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#e3141c" />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.brand} />
       }
     >
       <View className="mt-4">
@@ -60,16 +62,16 @@ export function ClubPreview({ id }: { id?: string }) {
         </Block>
         <Block heading={CLUB_PREVIEW_TEXT.contacts}>
           {phone !== '' && (
-            <Pressable
+            <Button
+              variant="bare"
               accessibilityRole="link"
               accessibilityLabel={callNumber(phone)}
-              accessibilityState={{ disabled: address === undefined }}
               disabled={address === undefined}
               onPress={() => dial(address)}
               className="self-start"
             >
               <Text className="text-lg">{phone}</Text>
-            </Pressable>
+            </Button>
           )}
         </Block>
         <AlertDialogModal

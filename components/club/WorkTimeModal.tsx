@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { WorkTime } from '@/api/types';
 import { Button } from '@/components/ui/Button';
@@ -24,14 +24,14 @@ export function WorkTimeModal({ work_time, phone }: WorkTimeModalProps) {
     <TitledDialog
       narrow
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={WORK_TIME_TEXT.trigger}
           hitSlop={8}
           className="self-start"
         >
           <Text className="text-lg underline">{WORK_TIME_TEXT.trigger}</Text>
-        </Pressable>
+        </Button>
       }
       title={WORK_TIME_TEXT.title}
       headerClassName="gap-4"

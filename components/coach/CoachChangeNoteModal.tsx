@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import {
   AlertDialog,
   AlertDialogAction,
@@ -10,6 +8,7 @@ import {
   AlertDialogTitle,
   AlertDialogTrigger,
 } from '@/components/ui/AlertDialog';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Textarea } from '@/components/ui/Textarea';
 import { cn } from '@/lib/cn';
@@ -49,13 +48,13 @@ export function CoachChangeNoteModal({
   return (
     <AlertDialog onOpenChange={(open) => open && draft.opened()}>
       <AlertDialogTrigger asChild>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={CHANGE_NOTE_TEXT.trigger}
           className="w-full rounded-md border border-black p-3 active:opacity-80"
         >
           <NoteBoxText note={shown} />
-        </Pressable>
+        </Button>
       </AlertDialogTrigger>
       <AlertDialogContent>
         <AlertDialogHeader>
@@ -68,7 +67,7 @@ export function CoachChangeNoteModal({
             placeholder={draft.known || CHANGE_NOTE_TEXT.placeholder}
           />
           <Text
-            className={cn('text-base', result.status === 200 ? 'text-green-600' : 'text-red-600')}
+            className={cn('text-base', result.status === 200 ? 'text-success' : 'text-failure')}
           >
             {result.text}
           </Text>

@@ -42,7 +42,7 @@ export function Coaches() {
         ))}
       </View>
       {error !== undefined && (
-        <Text className="p-4 text-center text-lg text-red-600">{COACHES_TEXT.failed}</Text>
+        <Text className="p-4 text-center text-lg text-failure">{COACHES_TEXT.failed}</Text>
       )}
     </ScreenScroll>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { TitledDialog } from '@/components/ui/Dialog';
@@ -20,8 +20,8 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
   return (
     <TitledDialog
       trigger={
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={NOTE_BLOCK_TEXT.mine}
           className="w-full flex-row items-center justify-between active:opacity-80"
         >
@@ -32,7 +32,7 @@ export function DialogModal({ title, description, badges, footerButtonText }: Di
             color="black"
             accessibilityElementsHidden
           />
-        </Pressable>
+        </Button>
       }
       title={title}
       description={description}

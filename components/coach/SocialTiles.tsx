@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { socialTiles, type SocialEntry, type SocialTile } from '@/lib/social-tiles';
 import { cn } from '@/lib/cn';
 import { COACH_TEXT } from '@/lib/texts/coach';
@@ -28,7 +29,8 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
     );
   }
   return (
-    <Pressable
+    <Button
+      variant="bare"
       accessibilityRole="link"
       accessibilityLabel={COACH_TEXT.socialPage(NETWORK[tile.mark])}
       android_ripple={{ color: 'white' }}
@@ -36,7 +38,7 @@ function Tile({ tile, dimmed }: { tile: SocialTile; dimmed: string }) {
       className="h-24 w-[48%] items-center justify-center overflow-hidden rounded-xl bg-neutral-900 active:opacity-80"
     >
       <SocialMark mark={tile.mark} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
 import { memberOf, type Member } from '@/api/member';
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -39,8 +40,8 @@ function MemberBadge({ member }: { member: Member }) {
   const avatar = pictureUrl(member.avatarUrl);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={nameFrom(
           fullName,
           phone,
@@ -65,7 +66,7 @@ function MemberBadge({ member }: { member: Member }) {
             <Text>{phone}</Text>
           </View>
         </BadgeBox>
-      </Pressable>
+      </Button>
       {!avatar && <Initial letter={Array.from(name)[0] ?? ''} />}
     </View>
   );
@@ -95,8 +96,8 @@ const GUEST_NOTE = ACCOUNT_BADGE_TEXT.guestNote;
 
 function GuestBadge() {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={`${GUEST_TITLE} ${GUEST_NOTE}`}
       onPress={() => router.push(routes.auth)}
     >
@@ -109,6 +110,6 @@ function GuestBadge() {
           <Text className="text-center">{GUEST_NOTE}</Text>
         </View>
       </BadgeBox>
-    </Pressable>
+    </Button>
   );
 }

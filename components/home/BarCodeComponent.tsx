@@ -8,6 +8,7 @@ import { memberOf } from '@/api/member';
 import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
+import { palette } from '@/components/ui/palette';
 import { useMemberAction } from '@/components/ui/useMemberAction';
 import { WORD_BREAK } from '@/lib/accessible-name';
 import { barcodeDrawing } from '@/lib/ean13';
@@ -42,7 +43,7 @@ function Barcode({ value }: { value: string }) {
         accessibilityLabel={BARCODE_TEXT.label(value)}
       >
         {drawing.bars.map((bar) => (
-          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={drawing.height} fill="#000" />
+          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={drawing.height} fill={palette.ink} />
         ))}
       </Svg>
     </View>
@@ -69,7 +70,7 @@ function GenerateCard() {
   const busy = generating || loading;
   return (
     <View className="items-center gap-3 py-2">
-      <Text className="text-center text-[30px] font-bold">
+      <Text className="text-center text-title font-bold">
         {NO_BARCODE_WORDS.title}
         {WORD_BREAK}
       </Text>

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { memberOf } from '@/api/member';
+import { Button } from '@/components/ui/Button';
 import { CardWrapper } from '@/components/ui/CardWrapper';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
@@ -46,7 +47,8 @@ export function ClientCard() {
   );
   return (
     <>
-      <Pressable
+      <Button
+        variant="bare"
         // Read out as one element only while it holds no control of its own: a screen reader
         // could not reach "Сгенерировать" inside it otherwise.
         accessible={hasCard}
@@ -65,7 +67,7 @@ export function ClientCard() {
         <CardWrapper image={LINES} border shadow radius={16} padding={12} gap={12}>
           <View className="flex-row items-center justify-between gap-2">
             <Decoration source={LOGO} contentFit="contain" style={{ width: 61, height: 61 }} />
-            <Text className="shrink text-right text-[30px] font-bold text-white">
+            <Text className="shrink text-right text-title font-bold text-white">
               {TITLE}
               {WORD_BREAK}
             </Text>
@@ -82,14 +84,14 @@ export function ClientCard() {
           ) : (
             <View className="items-center">
               <StatusBadge
-                className="bg-yellow-700"
+                className="bg-lapsed"
                 icon="triangle-exclamation"
                 text={NO_SUBSCRIPTION}
               />
             </View>
           )}
         </CardWrapper>
-      </Pressable>
+      </Button>
       {entrance && cardNumber !== undefined && (
         <EntranceMode number={cardNumber} onClose={closeEntrance} />
       )}

@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
+import { palette } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { barcodeDrawing } from '@/lib/ean13';
 import { BARCODE_TEXT } from '@/lib/texts/home';
@@ -62,12 +63,12 @@ export function EntranceMode({ number, onClose }: EntranceModeProps) {
                 y={0}
                 width={bar.width}
                 height={drawing.height}
-                fill="#000"
+                fill={palette.ink}
               />
             ))}
           </Svg>
         )}
-        <Text className="text-[32px] font-semibold tracking-[4px] text-black" selectable>
+        <Text className="text-numeral font-semibold tracking-[4px] text-black" selectable>
           {number}
         </Text>
         <Button size="lg" variant="outline" onPress={onClose} accessibilityLabel={UI_TEXT.close}>

@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { cardStyles } from '@/components/ui/CardWrapper';
 import { Text } from '@/components/ui/Text';
 import { cn } from '@/lib/cn';
@@ -31,8 +32,8 @@ export function FeatureTile({
   pictureSize,
 }: FeatureTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="bare"
       accessibilityLabel={title}
       onPress={() => router.push(routes.inDevelopment)}
       className={cn('h-[250px] rounded-2xl', cardStyles.shadow)}
@@ -50,10 +51,10 @@ export function FeatureTile({
           style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '100%', ...pictureSize }}
         />
         <View className="gap-2 p-4">
-          <Text className="text-[30px] font-semibold text-white">{title}</Text>
+          <Text className="text-title font-semibold text-white">{title}</Text>
           <Text className="w-1/2 text-xl font-medium text-white">{text}</Text>
         </View>
       </LinearGradient>
-    </Pressable>
+    </Button>
   );
 }

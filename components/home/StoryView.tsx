@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/api/picture-url';
+import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
+import { textSizes } from '@/components/ui/palette';
 import { Text } from '@/components/ui/Text';
 import { nameFrom, WORD_BREAK } from '@/lib/accessible-name';
 import { STORY_TEXT } from '@/lib/texts/home';
@@ -14,21 +16,25 @@ import { StoryViewModal } from './StoryViewModal';
 // they shrink with the tile so a two-line name and both lines still fit its 16:9 box.
 const REFERENCE_TILE_WIDTH = 260;
 
+function scaled([fontSize, lineHeight]: readonly number[], scale: number) {
+  return { fontSize: fontSize * scale, lineHeight: lineHeight * scale };
+}
+
 export function StoryView({ story }: { story: Promotion }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const { name, duration, price } = story;
   const tileWidth = (width * 2) / 3;
   const scale = Math.min(1, tileWidth / REFERENCE_TILE_WIDTH);
-  const titleSize = { fontSize: 30 * scale, lineHeight: 34 * scale };
-  const lineSize = { fontSize: 20 * scale, lineHeight: 24 * scale };
+  const titleSize = scaled(textSizes.storyTitle, scale);
+  const lineSize = scaled(textSizes.storyLine, scale);
   const term = duration ? STORY_TEXT.term(duration) : undefined;
   const cost = price ? STORY_TEXT.cost(price) : undefined;
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={nameFrom(name, term, cost, STORY_TEXT.open)}
         onPress={() => setShown((open) => !open)}
         className="overflow-hidden rounded-2xl bg-neutral-800 shadow-sm"
@@ -58,7 +64,7 @@ export function StoryView({ story }: { story: Promotion }) {
             </Text>
           )}
         </View>
-      </Pressable>
+      </Button>
       <StoryViewModal
         isVisible={shown}
         onClose={() => setShown(false)}

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/Button';
 import { Decoration } from '@/components/ui/Decoration';
 import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
+import { palette } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import { STORY_TEXT } from '@/lib/texts/home';
 import { UI_TEXT } from '@/lib/texts/ui';
@@ -64,25 +65,25 @@ export function StoryViewModal({
         >
           <View
             className="gap-4 rounded-2xl p-4"
-            style={{ width: (width * 11) / 12, backgroundColor: 'rgba(0, 0, 0, 0.8)' }}
+            style={{ width: (width * 11) / 12, backgroundColor: palette.scrim }}
           >
             {/* A long description scrolls inside the panel instead of pushing the button away. */}
             <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerClassName="gap-3">
               {title && duration && (
-                <Text className="text-[30px] font-bold text-white">
+                <Text className="text-title font-bold text-white">
                   {title} {STORY_TEXT.termWord} {duration}
                 </Text>
               )}
-              {text && <Text className="text-[30px] font-bold text-white">{text}</Text>}
-              {period && <Text className="text-[30px] font-bold text-white">{period}</Text>}
+              {text && <Text className="text-title font-bold text-white">{text}</Text>}
+              {period && <Text className="text-title font-bold text-white">{period}</Text>}
             </ScrollView>
             <Button size="lg" onPress={openClubCard}>
               {button_text || STORY_TEXT.more}
             </Button>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="bare"
           accessibilityLabel={UI_TEXT.close}
           onPress={onClose}
           hitSlop={8}
@@ -90,7 +91,7 @@ export function StoryViewModal({
           style={{ top: insets.top + 12 }}
         >
           <FontAwesome name="times-circle" size={42} color="white" />
-        </Pressable>
+        </Button>
       </View>
     </Modal>
   );

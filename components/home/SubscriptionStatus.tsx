@@ -5,8 +5,8 @@ import { SUBSCRIPTION_STATUS } from '@/lib/subscriptions';
 import { StatusBadge } from './StatusBadge';
 
 const LOOKS = new Map<string, { fill: string; icon: FontAwesome6Name }>([
-  [SUBSCRIPTION_STATUS.active, { fill: 'bg-green-700', icon: 'circle-check' }],
-  [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-blue-600', icon: 'snowflake' }],
+  [SUBSCRIPTION_STATUS.active, { fill: 'bg-active', icon: 'circle-check' }],
+  [SUBSCRIPTION_STATUS.frozen, { fill: 'bg-frozen', icon: 'snowflake' }],
   [SUBSCRIPTION_STATUS.closed, { fill: 'bg-brand', icon: 'circle-xmark' }],
 ]);
 

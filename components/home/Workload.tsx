@@ -15,7 +15,7 @@ export function Workload() {
         cardStyles.border,
       )}
     >
-      <Text className="text-center text-[30px] font-bold" numberOfLines={2} adjustsFontSizeToFit>
+      <Text className="text-center text-title font-bold" numberOfLines={2} adjustsFontSizeToFit>
         {WORKLOAD_TEXT}
       </Text>
     </View>

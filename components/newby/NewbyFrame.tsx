@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ScreenScroll } from '@/components/ui/ScreenScroll';
-
-const BLACK = ['#000', '#000', '#000'] as const;
+import { gradients } from '@/components/ui/palette';
 
 type NewbyFrameProps = {
   children: ReactNode;
@@ -16,7 +15,7 @@ type NewbyFrameProps = {
 export function NewbyFrame({ children, back, bounces, picture, blurRadius }: NewbyFrameProps) {
   return (
     <ScreenScroll
-      gradientColors={BLACK}
+      gradientColors={gradients.night}
       colorMode="light"
       imgSrc={picture}
       blurRadius={blurRadius}

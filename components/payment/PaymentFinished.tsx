@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { FontAwesome } from '@/components/ui/icons/FontAwesome';
 import { PAYMENT_TEXT } from '@/lib/texts/payment';
 import { UI_TEXT } from '@/lib/texts/ui';
+import { palette } from '@/components/ui/palette';
 import { routes } from '@/lib/routes';
 
 import { useRefreshAfterReturn } from './useRefreshAfterReturn';
@@ -22,10 +23,10 @@ export function PaymentFinished({ result }: { result?: string }) {
           <FontAwesome
             name={paid ? 'check-circle' : 'times-circle'}
             size={100}
-            color={paid ? '#16a34a' : '#dc2626'}
+            color={paid ? palette.success : palette.failure}
             accessibilityElementsHidden
           />
-          <Text className="text-center text-[30px] font-bold">
+          <Text className="text-center text-title font-bold">
             {paid ? PAYMENT_TEXT.paid : PAYMENT_TEXT.notPaid}
           </Text>
         </View>

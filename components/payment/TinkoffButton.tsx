@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TinkoffPayment } from '@/api/types';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
+import { palette } from '@/components/ui/palette';
 import { WORD_BREAK } from '@/lib/accessible-name';
-import { cn } from '@/lib/cn';
 import { PAYMENT_TEXT } from '@/lib/texts/payment';
 
 import { startTinkoffPayment, type PaymentStart } from './start-payment';
@@ -38,17 +39,13 @@ export function TinkoffButton({
     : PAYMENT_TEXT.tinkoffParts(price.replace(/ /g, '\u00a0'));
   return (
     <View className="gap-2">
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="bare"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: resting }}
         disabled={resting}
-        android_ripple={{ color: '#5d5d5d' }}
+        android_ripple={{ color: palette.tinkoff.ripple }}
         onPress={start}
-        className={cn(
-          'h-16 w-full flex-row items-center justify-between gap-2 rounded-md bg-black px-4 shadow-lg active:opacity-90',
-          resting && 'opacity-50',
-        )}
+        className="h-16 w-full flex-row items-center justify-between gap-2 rounded-md bg-black px-4 shadow-lg active:opacity-90"
       >
         <View className="shrink flex-row items-center gap-2">
           <TinkoffLogo />
@@ -58,9 +55,9 @@ export function TinkoffButton({
           </Text>
         </View>
         <Feather name="chevron-right" size={16} color="white" />
-      </Pressable>
+      </Button>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_TEXT.unreachable}</Text>
+        <Text className="text-center text-base text-failure">{PAYMENT_TEXT.unreachable}</Text>
       )}
     </View>
   );

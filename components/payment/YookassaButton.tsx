@@ -36,7 +36,7 @@ export function YookassaButton({
         {label}
       </Button>
       {state === 'unreachable' && (
-        <Text className="text-center text-base text-red-600">{PAYMENT_TEXT.unreachable}</Text>
+        <Text className="text-center text-base text-failure">{PAYMENT_TEXT.unreachable}</Text>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { reportError } from '@/crash-reports/crash-reports';
 import { SCREEN_ERROR_TEXT } from '@/lib/texts/shell';
 import { UI_TEXT } from '@/lib/texts/ui';
@@ -23,22 +24,21 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
         {SCREEN_ERROR_TEXT.title}
       </Text>
       <Text className="text-center text-base text-zinc-600">{SCREEN_ERROR_TEXT.note}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="outline"
         accessibilityLabel={SCREEN_ERROR_TEXT.retry}
         onPress={() => void retry()}
-        className="w-full items-center rounded-xl border border-zinc-300 px-6 py-4"
+        className="h-auto w-full rounded-xl px-6 py-4"
       >
         <Text className="text-base font-medium text-black">{SCREEN_ERROR_TEXT.retry}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Button>
+      <Button
         accessibilityLabel={UI_TEXT.toHome}
         onPress={() => resetTo(routes.home)}
-        className="w-full items-center rounded-xl bg-primary px-6 py-4"
+        className="h-auto w-full rounded-xl px-6 py-4"
       >
         <Text className="text-base font-medium text-white">{UI_TEXT.toHome}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
   return (
     <ScreenScroll back>
       <View className="gap-4 p-4">
-        <Text className="text-[30px] font-semibold text-black">{CALL_FORM_TEXT.title}</Text>
+        <Text className="text-title font-semibold text-black">{CALL_FORM_TEXT.title}</Text>
         <View className="h-[540px] overflow-hidden rounded-2xl bg-neutral-950">
           <Decoration
             source={servicePictureUrl(image)}
@@ -36,7 +36,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
             contentFit="cover"
             style={{ width: '100%', height: 540 }}
           />
-          <Text className="absolute left-5 top-5 text-[30px] font-bold text-white">{coach}</Text>
+          <Text className="absolute left-5 top-5 text-title font-bold text-white">{coach}</Text>
           <Image
             source={LOGO}
             contentFit="contain"
@@ -65,7 +65,7 @@ export function CallForm({ coach, image, blurhash }: CallFormProps) {
               />
             )}
           </FormField>
-          {failed && <Text className="text-base text-red-600">{CALL_TEXT.failed}</Text>}
+          {failed && <Text className="text-base text-failure">{CALL_TEXT.failed}</Text>}
           <Toast
             ref={sendButton}
             label={CALL_FORM_TEXT.submit}

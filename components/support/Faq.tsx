@@ -18,7 +18,7 @@ export function Faq() {
       <View className="gap-3 p-4">
         {error !== undefined && (
           <View className="gap-1">
-            <Text className="text-xl font-semibold text-red-600">{HELP_TEXT.faqFailed}</Text>
+            <Text className="text-xl font-semibold text-failure">{HELP_TEXT.faqFailed}</Text>
             <Text className="text-base text-black">{inRussian(error.message)}</Text>
           </View>
         )}

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Feather } from '@/components/ui/icons/Feather';
+import { gradients } from '@/components/ui/palette';
 import { useReducedMotion } from '@/components/ui/reduced-motion';
 import type { Question } from '@/lib/faq';
 
@@ -75,9 +77,9 @@ export function FaqItem({ faq }: { faq: Question }) {
 
   return (
     <View className="overflow-hidden rounded-xl">
-      <LinearGradient colors={['#450a0a', '#991b1b']} start={{ x: 0.2, y: 0.1 }}>
-        <Pressable
-          accessibilityRole="button"
+      <LinearGradient colors={gradients.wine} start={{ x: 0.2, y: 0.1 }}>
+        <Button
+          variant="bare"
           accessibilityLabel={faq.question}
           accessibilityState={{ expanded }}
           onPress={toggle}
@@ -86,8 +88,8 @@ export function FaqItem({ faq }: { faq: Question }) {
           <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
             <Feather name="arrow-right" size={24} color="white" />
           </Animated.View>
-          <Text className="flex-1 text-[20px] font-semibold text-white">{faq.question}</Text>
-        </Pressable>
+          <Text className="flex-1 text-lead font-semibold text-white">{faq.question}</Text>
+        </Button>
         {answerShown && (
           // Without motion the box takes the answer's height straight away, unmeasured.
           <Animated.View

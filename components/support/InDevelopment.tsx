@@ -11,7 +11,7 @@ export function InDevelopment() {
     <ScreenScroll back bounces={false}>
       <View className="flex-1 items-center justify-center gap-4 px-4 py-6">
         <FontAwesome5 name="code" size={150} color="black" accessibilityElementsHidden />
-        <Text className="text-center text-[36px] font-bold text-black">
+        <Text className="text-center text-display font-bold text-black">
           {HELP_TEXT.inDevelopment}
         </Text>
         <Text className="text-center text-2xl font-medium text-black">

@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { deferredPart } from '@/components/shell/deferredPart';
 import { TABS } from '@/components/shell/screens';
+import { palette } from '@/components/ui/palette';
 import type { AppMetaAnswer } from '@/components/version/AppMetaReader';
 import { useVersionGate } from '@/components/version/useVersionGate';
 import { routes } from '@/lib/routes';
@@ -47,13 +48,13 @@ function GatedTabs({ meta }: { meta: AppMetaAnswer }) {
         tabBarActiveTintColor: 'white',
         // The system grey of inactive tab titles; the navigation theme's own would be near black
         // on the black bar.
-        tabBarInactiveTintColor: '#8E8E93',
+        tabBarInactiveTintColor: palette.tabBar.inactive,
         // Slightly tighter letters let "Клубные карты" fit a quarter of a 360-point phone.
         tabBarLabelStyle: { letterSpacing: -0.3 },
         // Absolute, so the screens run under the bar and show through its 0.9 black.
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: 'rgba(0, 0, 0, 0.9)',
+          backgroundColor: palette.tabBar.DEFAULT,
           borderTopWidth: 0,
           elevation: 0,
           shadowOpacity: 0,

@@ -6,7 +6,9 @@ import { cn } from '@/lib/cn';
 
 import { plainText, Text, TextClassContext } from './Text';
 
-export const buttonVariants = cva('group flex-row items-center justify-center rounded-md', {
+const LABELLED = ['default', 'destructive', 'outline', 'secondary', 'ghost', 'link'] as const;
+
+export const buttonVariants = cva('', {
   variants: {
     variant: {
       default: 'bg-primary active:opacity-90',
@@ -15,14 +17,20 @@ export const buttonVariants = cva('group flex-row items-center justify-center ro
       secondary: 'bg-secondary active:opacity-80',
       ghost: 'active:bg-accent',
       link: '',
+      // A tile, a card, a row or an icon: what it holds draws it, the screen's classes lay it out.
+      bare: '',
     },
     size: {
       default: 'h-12 px-5 py-3',
       sm: 'h-9 px-3',
       lg: 'h-14 px-8',
       icon: 'h-10 w-10',
+      fit: '',
     },
   },
+  compoundVariants: [
+    { variant: [...LABELLED], className: 'group flex-row items-center justify-center rounded-md' },
+  ],
   defaultVariants: { variant: 'default', size: 'default' },
 });
 
@@ -35,12 +43,14 @@ export const buttonTextVariants = cva('text-base font-medium text-foreground', {
       secondary: 'text-secondary-foreground',
       ghost: 'group-active:text-accent-foreground',
       link: 'text-primary group-active:underline',
+      bare: '',
     },
     size: {
       default: '',
       sm: '',
       lg: 'text-xl',
       icon: '',
+      fit: '',
     },
   },
   defaultVariants: { variant: 'default', size: 'default' },
@@ -64,14 +74,17 @@ export function Button({
   ...props
 }: ButtonProps) {
   const label = plainText(children);
+  // A bare button is as large as what it holds, and its texts keep their own style.
+  const bare = variant === 'bare';
+  const look = { variant, size: size ?? (bare ? 'fit' : undefined) };
   return (
-    <TextClassContext.Provider value={buttonTextVariants({ variant, size })}>
+    <TextClassContext.Provider value={bare ? undefined : buttonTextVariants(look)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
         disabled={disabled}
-        className={cn(buttonVariants({ variant, size }), disabled && 'opacity-50', className)}
+        className={cn(buttonVariants(look), disabled && 'opacity-50', className)}
         {...props}
       >
         {label !== undefined ? <Text>{label}</Text> : children}

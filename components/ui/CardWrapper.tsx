@@ -4,16 +4,17 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cn } from '@/lib/cn';
 
+import { palette } from './palette';
 import { Decoration } from './Decoration';
 
 /** The chain's red looks that other screens also put on boxes of their own. */
 export const cardStyles = {
-  shadow: 'shadow-[0px_0px_10px_-3px_#e3141c]',
-  border: 'border border-b-4 border-[#e3141c]',
+  shadow: 'shadow-[0px_0px_10px_-3px_theme(colors.brand)]',
+  border: 'border border-b-4 border-brand',
 } as const;
 
 // The chain's red shows through while a picture loads and around a transparent one.
-const PICTURE_UNDERLAY = '#e3141c';
+const PICTURE_UNDERLAY = palette.brand;
 
 export type CardWrapperProps = {
   children?: ReactNode;

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { UI_TEXT } from '@/lib/texts/ui';
 
+import { palette } from './palette';
 import { Button } from './Button';
 import { TitledDialog } from './Dialog';
 import { Exclamation } from './Exclamation';
@@ -24,13 +25,13 @@ export function DialogModal({ texts }: { texts: DialogModalTexts }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.mark} ${texts.heading}`}
-          className="w-full flex-row items-center justify-between rounded-md bg-yellow-100 px-4 py-3 active:opacity-80"
+          className="w-full flex-row items-center justify-between rounded-md bg-notice px-4 py-3 active:opacity-80"
         >
           <View>
-            <Text className="text-xl text-red-800">{texts.mark}</Text>
+            <Text className="text-xl text-notice-foreground">{texts.mark}</Text>
             <Text className="text-xl">{texts.heading}</Text>
           </View>
-          <Exclamation color="#000" />
+          <Exclamation color={palette.ink} />
         </Pressable>
       }
       title={texts.title}

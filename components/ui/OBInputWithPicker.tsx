@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { UI_TEXT } from '@/lib/texts/ui';
 
+import { palette, textSizes } from './palette';
 import { FieldLabel, FieldText, type FieldProps } from './ObInput';
 
 // Outside a form's order of fields the number pad's key only puts the keyboard away.
@@ -32,12 +33,22 @@ export function OBInputWithPicker(field: OBInputWithPickerProps) {
             accessibilityLabel={UI_TEXT.countryCode}
             selectedValue={prefix}
             onValueChange={(picked) => setPrefix(String(picked))}
-            dropdownIconColor="#ff0000"
-            selectionColor="#000"
-            style={{ color: '#000', backgroundColor: 'transparent', fontSize: 24, borderWidth: 0 }}
-            itemStyle={{ color: '#000', fontSize: 24 }}
+            dropdownIconColor={palette.cursor}
+            selectionColor={palette.ink}
+            style={{
+              color: palette.ink,
+              backgroundColor: 'transparent',
+              fontSize: textSizes.field,
+              borderWidth: 0,
+            }}
+            itemStyle={{ color: palette.ink, fontSize: textSizes.field }}
           >
-            <Picker.Item label="+7" value="7" color="#000" style={{ fontSize: 24 }} />
+            <Picker.Item
+              label="+7"
+              value="7"
+              color={palette.ink}
+              style={{ fontSize: textSizes.field }}
+            />
           </Picker>
         </View>
         <FieldText

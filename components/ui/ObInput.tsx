@@ -2,10 +2,11 @@ import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } 
 
 import { cn } from '@/lib/cn';
 
+import { palette } from './palette';
 import type { ReturnKey } from './useReturnKeys';
 
-export const INPUT_CURSOR = '#ff0000';
-export const INPUT_PLACEHOLDER = '#9ca3af';
+export const INPUT_CURSOR = palette.cursor;
+export const INPUT_PLACEHOLDER = palette.placeholder;
 
 /** The keyboard of an e-mail address, which takes no capital at its start. */
 export const EMAIL_KEYS = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
@@ -73,7 +74,7 @@ export function FieldText({ field, className, ...props }: FieldTextProps) {
       cursorColor={INPUT_CURSOR}
       selectionColor={INPUT_CURSOR}
       className={cn(
-        'h-16 border border-b-2 bg-white px-3 text-2xl shadow-lg web:caret-[#ff0000]',
+        'h-16 border border-b-2 bg-white px-3 text-2xl shadow-lg web:caret-cursor',
         className,
       )}
       {...props}

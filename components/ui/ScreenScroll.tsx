@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UI_TEXT } from '@/lib/texts/ui';
 
+import { gradients, palette } from './palette';
 import { Back } from './Back';
 import { Decoration } from './Decoration';
 
@@ -38,7 +39,6 @@ export type ScreenScrollProps = {
  */
 export const ScreenNotice = createContext<ReactNode>(null);
 
-const ROSE: readonly [string, string, string] = ['#fecdd3', '#ffe4e6', '#fff1f2'];
 const FROM_BOTTOM_LEFT: Point = { x: 0, y: 1 };
 const BACK_ROW_GAP = 16;
 
@@ -53,7 +53,7 @@ export function ScreenScroll({
   refreshControl,
   imgSrc,
   blurRadius = 0,
-  gradientColors = ROSE,
+  gradientColors = gradients.rose,
   gradientStart = FROM_BOTTOM_LEFT,
   colorMode = 'dark',
   bounces = true,
@@ -95,7 +95,11 @@ export function ScreenScroll({
         {notice}
         {loading ? (
           <View className="flex-1 items-center justify-center">
-            <ActivityIndicator size="large" color="#e3141c" accessibilityLabel={UI_TEXT.loading} />
+            <ActivityIndicator
+              size="large"
+              color={palette.brand}
+              accessibilityLabel={UI_TEXT.loading}
+            />
           </View>
         ) : (
           children

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { PUSH_SWITCH_TEXT } from '@/lib/texts/account';
 import { NotificationProvider, useNotification } from '@/notifications/NotificationProvider';
+import { initialSession, useUser } from '@/store/user';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/quiet-notifications'));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -26,7 +27,11 @@ const rules = {
   browser: jest.requireActual('@/notifications/register-at-start.web').REGISTER_AT_START as boolean,
 };
 
-beforeEach(() => mockRegistration.mockClear());
+beforeEach(() => {
+  mockRegistration.mockClear();
+  // Each case is a start of its own; the token of the one before is in the session store.
+  useUser.setState(initialSession);
+});
 
 function renderProvider(build: keyof typeof rules) {
   mockBuild.registerAtStart = rules[build];

@@ -499,6 +499,24 @@ describe('persistence', () => {
     });
   });
 
+  it('stores only what outlives a start: a stored push token is not one registered anew', async () => {
+    const first = await startApp();
+    first.useUser.setState({ jwt: 'tok', user: MEMBER, loading: true });
+    await wait(20);
+    first.useUser.getState().setPushToken('push-1');
+    await wait(20);
+    expect(Object.keys((await stored()).state).sort()).toEqual(
+      ['checkUnregisterModal', 'club', 'error', 'message', 'pushToken', 'user'].sort(),
+    );
+
+    const second = await startApp();
+    expect(second.useUser.getState()).toMatchObject({
+      pushToken: 'push-1',
+      pushRegistered: false,
+      loading: false,
+    });
+  });
+
   it('does not show a stored success text again at the next start', async () => {
     await AsyncStorage.setItem(
       'user-store',

@@ -10,8 +10,8 @@ const pillClasses = () => String(screen.root.props.className ?? '');
 
 describe('SubscriptionStatus', () => {
   it.each([
-    ['Активен', 'bg-green-700', 'circle-check'],
-    ['Заморожен', 'bg-blue-600', 'snowflake'],
+    ['Активен', 'bg-active', 'circle-check'],
+    ['Заморожен', 'bg-frozen', 'snowflake'],
     ['Закрыт', 'bg-brand', 'circle-xmark'],
   ])('draws %s with its fill, icon and the extra classes', (word, fill, icon) => {
     render(<SubscriptionStatus status={word} className="self-start" />);

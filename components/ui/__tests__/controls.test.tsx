@@ -12,10 +12,11 @@ import { FONT_AWESOME_6_SOLID } from '../icons/FontAwesome6';
 import { LargeMenuItem } from '../LargeMenuItem';
 import { ObInput } from '../ObInput';
 import { OBInputWithPicker } from '../OBInputWithPicker';
+import { Text as ThemedText } from '../Text';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const VARIANTS = ['default', 'destructive', 'outline', 'secondary', 'ghost', 'link'] as const;
+const VARIANTS = ['default', 'destructive', 'outline', 'secondary', 'ghost', 'link', 'bare'] as const;
 
 describe('Button', () => {
   it.each(VARIANTS)('in the "%s" variant ignores presses while disabled', (variant) => {
@@ -37,6 +38,27 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Оплатить 1500 ₽' })).toBeTruthy();
     expect(screen.getByText('Оплатить 1500 ₽')).toBeTruthy();
   });
+
+  it.each([
+    { variant: 'default', box: 'h-12', text: 'font-medium' },
+    { variant: 'bare', box: undefined, text: undefined },
+  ] as const)(
+    'in the "$variant" variant gives its box and texts only its own look',
+    ({ variant, box, text }) => {
+      render(
+        <Button variant={variant} accessibilityLabel="Тренер" className="rounded-2xl p-4">
+          <ThemedText className="text-lg">Тренер</ThemedText>
+        </Button>,
+      );
+      const boxClasses = String(screen.getByRole('button', { name: 'Тренер' }).props.className);
+      const textClasses = String(screen.getByText('Тренер').props.className);
+      expect(boxClasses).toContain('rounded-2xl p-4');
+      if (box) expect(boxClasses).toContain(box);
+      else expect(boxClasses.split(' ').sort()).toEqual(['p-4', 'rounded-2xl']);
+      if (text) expect(textClasses).toContain(text);
+      else expect(textClasses.split(' ').sort()).toEqual(['text-foreground', 'text-lg']);
+    },
+  );
 
   it('runs its action when enabled', () => {
     const onPress = jest.fn();
