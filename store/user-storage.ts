@@ -48,7 +48,9 @@ const STORED_FIELDS = {
 type StoredField = keyof typeof STORED_FIELDS;
 
 /** What the store hands its storage: the stored fields and the token, which goes to the vault. */
-export function storedPart<S extends Persisted & Partial<Record<StoredField, unknown>>>(state: S): S {
+export function storedPart<S extends Persisted & Partial<Record<StoredField, unknown>>>(
+  state: S,
+): S {
   const part: Record<string, unknown> = { jwt: state.jwt };
   for (const name of Object.keys(STORED_FIELDS) as StoredField[]) part[name] = state[name];
   return part as S;
@@ -98,6 +100,14 @@ export function createUserStorage<S extends Persisted>(): PersistStorage<S> {
   // Until the stored session has been read, a write would put the defaults (and an empty token)
   // over it; the store writes its merged state once the reading is done.
   let read = false;
+  // A write that changes the token waits for the vault while a later one may not: one after the
+  // other, so the last state the store wrote is the one left, never an older one finishing late.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = (write: () => Promise<void>) => {
+    const turn = queue.then(write);
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
   return {
     async getItem(name) {
       try {
@@ -110,14 +120,18 @@ export function createUserStorage<S extends Persisted>(): PersistStorage<S> {
     async setItem(name, value: StorageValue<S>) {
       if (!read) return;
       const { jwt, user, ...rest } = value.state;
-      await storeToken(jwt);
       const state = { ...rest, user: user ? withoutToken(user) : undefined };
-      await AsyncStorage.setItem(name, JSON.stringify({ state, version: value.version }));
+      await inTurn(async () => {
+        await storeToken(jwt);
+        await AsyncStorage.setItem(name, JSON.stringify({ state, version: value.version }));
+      });
     },
 
     async removeItem(name) {
-      await storeToken('');
-      await AsyncStorage.removeItem(name);
+      await inTurn(async () => {
+        await storeToken('');
+        await AsyncStorage.removeItem(name);
+      });
     },
   };
 }
