@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { paths } from '../lib/routes';
+import { ACCOUNT_TEXT, FREEZE_TEXT } from '../lib/texts/account';
+import { AUTH_TEXT } from '../lib/texts/auth';
+import { CARD_TILE_TEXT } from '../lib/texts/cards';
+import { ACTIVATION_NOTICE_TEXT } from '../lib/texts/club-card';
+import { CHANGE_NOTE_TEXT, COACH_TEXT, COACHES_TEXT } from '../lib/texts/coach';
+import { ACCOUNT_BADGE_TEXT, BARCODE_TEXT, CLIENT_CARD_TEXT, STORY_TEXT } from '../lib/texts/home';
+import { PAYMENT_TEXT } from '../lib/texts/payment';
+import { TAB_TITLE } from '../lib/texts/shell';
+import { HELP_TEXT } from '../lib/texts/support';
+import { UI_TEXT } from '../lib/texts/ui';
 
 /**
  * One press of the bench. `from` is the address its page starts at; `prepare` brings the page to
@@ -33,22 +43,23 @@ const visible = (page: Page, selector: string) =>
   page.locator(selector).filter({ visible: true }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 
-const ON_HOME = '[aria-label^="Карта посещений"]';
-const CARD_TILE = '[aria-label$=", клубная карта"]';
-const COACH_TILE = '[aria-label^="Тренер "]';
-const ON_HELP = '[aria-label="Часто задаваемые вопросы"]';
-const ON_CARD_PAGE = '[aria-label="ВАЖНО! Активация в момент покупки"]';
-const ON_COACH = '[aria-label="Изменить заметку о тренере"]';
-const COACH_HEADING = 'Основные направления';
-const ON_ACCOUNT = '[aria-label="Сменить аватар"]';
-const ON_SUBSCRIPTIONS = '[aria-label="Заморозить"]';
-const STORY = '[role="dialog"][aria-label^="Акция"]';
-const ORDER = '[role="dialog"] [aria-label="ЮКасса"]';
-const FREEZE = '[aria-label="Длительность заморозки"]';
-const NOTE = '[aria-label="Текст заметки"]';
+const label = (text: string) => JSON.stringify(text);
+const ON_HOME = `[aria-label^=${label(CLIENT_CARD_TEXT.title)}]`;
+const CARD_TILE = `[aria-label$=${label(`, ${CARD_TILE_TEXT.kind}`)}]`;
+const COACH_TILE = `[aria-label^=${label(COACHES_TEXT.tile(''))}]`;
+const ON_HELP = `[aria-label=${label(HELP_TEXT.faq)}]`;
+const ON_CARD_PAGE = `[aria-label=${label(`${ACTIVATION_NOTICE_TEXT.mark} ${ACTIVATION_NOTICE_TEXT.heading}`)}]`;
+const ON_COACH = `[aria-label=${label(CHANGE_NOTE_TEXT.trigger)}]`;
+const COACH_HEADING = COACH_TEXT.directions;
+const ON_ACCOUNT = `[aria-label=${label(ACCOUNT_TEXT.changeAvatar)}]`;
+const ON_SUBSCRIPTIONS = `[aria-label=${label(FREEZE_TEXT.freeze.trigger)}]`;
+const STORY = `[role="dialog"][aria-label^=${label(STORY_TEXT.untitled)}]`;
+const ORDER = `[role="dialog"] [aria-label=${label(PAYMENT_TEXT.yookassa)}]`;
+const FREEZE = `[aria-label=${label(FREEZE_TEXT.duration)}]`;
+const NOTE = `[aria-label=${label(CHANGE_NOTE_TEXT.field)}]`;
 // The card's own drawing is "Штрихкод карты № …"; the entrance mode's has no "№".
-const ENTRANCE = 'svg[aria-label^="Штрихкод карты "]:not([aria-label*="№"])';
-const PHONE = 'input[aria-label="Номер телефона"]';
+const ENTRANCE = `svg[aria-label^=${label(BARCODE_TEXT.entranceLabel(''))}]:not([aria-label*="№"])`;
+const PHONE = `input[aria-label=${label(AUTH_TEXT.phone)}]`;
 
 async function onTab(page: Page, name: string, marker: string) {
   if (await visible(page, marker).isVisible()) return;
@@ -75,7 +86,7 @@ async function onScreen(page: Page, marker: string, path: string) {
 
 const firstStory = (page: Page) =>
   page
-    .getByRole('button', { name: /, открыть акцию$/ })
+    .getByRole('button', { name: new RegExp(`, ${STORY_TEXT.open}$`) })
     .filter({ visible: true })
     .first();
 
@@ -84,7 +95,7 @@ export const PRESSES: Press[] = [
     name: 'coaches tab → coach profile',
     from: paths.coaches,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
+    prepare: (page) => onTab(page, TAB_TITLE.coaches, COACH_TILE),
     target: (page) => visible(page, COACH_TILE),
     shows: textShown(COACH_HEADING),
     undo: back(COACH_TILE),
@@ -93,8 +104,9 @@ export const PRESSES: Press[] = [
     name: 'home badge → account',
     from: paths.home,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Главная', ON_HOME),
-    target: (page) => visible(page, '[aria-label$=", открыть профиль"]'),
+    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
+    target: (page) =>
+      visible(page, `[aria-label$=${label(`, ${ACCOUNT_BADGE_TEXT.openProfile}`)}]`),
     shows: shown(ON_ACCOUNT),
     undo: back(ON_HOME),
   },
@@ -103,21 +115,21 @@ export const PRESSES: Press[] = [
     from: paths.home,
     kind: 'tap',
     prepare: async (page) => {
-      await onTab(page, 'Главная', ON_HOME);
+      await onTab(page, TAB_TITLE.home, ON_HOME);
       await firstStory(page).click();
       await page.locator(STORY).waitFor();
       await page.evaluate(
         'Promise.all(document.getAnimations().map(function (a) { return a.finished.catch(function () {}); }))',
       );
     },
-    target: (page) => page.locator(STORY).getByRole('button', { name: 'Закрыть' }),
+    target: (page) => page.locator(STORY).getByRole('button', { name: UI_TEXT.close }),
     shows: gone(STORY),
   },
   {
     name: 'home card → subscriptions',
     from: paths.home,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
     target: (page) => visible(page, ON_HOME),
     shows: shown(ON_SUBSCRIPTIONS),
     undo: back(ON_HOME),
@@ -126,7 +138,7 @@ export const PRESSES: Press[] = [
     name: 'cards tab → card page',
     from: paths.cards,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
+    prepare: (page) => onTab(page, TAB_TITLE.cards, CARD_TILE),
     target: (page) => visible(page, CARD_TILE),
     shows: shown(ON_CARD_PAGE),
     undo: back(CARD_TILE),
@@ -135,16 +147,16 @@ export const PRESSES: Press[] = [
     name: 'tab home → cards',
     from: paths.home,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Главная', ON_HOME),
-    target: (page) => tab(page, 'Клубные карты'),
+    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
+    target: (page) => tab(page, TAB_TITLE.cards),
     shows: shown(CARD_TILE),
   },
   {
     name: 'tab help → home',
     from: paths.chat,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Помощь', ON_HELP),
-    target: (page) => tab(page, 'Главная'),
+    prepare: (page) => onTab(page, TAB_TITLE.help, ON_HELP),
+    target: (page) => tab(page, TAB_TITLE.home),
     shows: shown(ON_HOME),
   },
   {
@@ -152,7 +164,7 @@ export const PRESSES: Press[] = [
     from: paths.account,
     kind: 'tap',
     prepare: (page) => onScreen(page, ON_ACCOUNT, paths.account),
-    target: (page) => visible(page, '[aria-label="Ваши абонементы"]'),
+    target: (page) => visible(page, `[aria-label=${label(ACCOUNT_TEXT.subscriptions)}]`),
     shows: shown(ON_SUBSCRIPTIONS),
     undo: back(ON_ACCOUNT),
   },
@@ -162,7 +174,7 @@ export const PRESSES: Press[] = [
     kind: 'tap',
     prepare: async (page) => {
       if (await visible(page, ON_CARD_PAGE).isVisible()) return;
-      await onTab(page, 'Клубные карты', CARD_TILE);
+      await onTab(page, TAB_TITLE.cards, CARD_TILE);
       await visible(page, CARD_TILE).click();
       await visible(page, ON_CARD_PAGE).waitFor();
     },
@@ -174,8 +186,8 @@ export const PRESSES: Press[] = [
     name: 'tab cards → coaches',
     from: paths.cards,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Клубные карты', CARD_TILE),
-    target: (page) => tab(page, 'Тренеры'),
+    prepare: (page) => onTab(page, TAB_TITLE.cards, CARD_TILE),
+    target: (page) => tab(page, TAB_TITLE.coaches),
     shows: shown(COACH_TILE),
   },
   {
@@ -191,11 +203,11 @@ export const PRESSES: Press[] = [
     name: 'open a promotion story',
     from: paths.home,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
     target: firstStory,
     shows: shown(STORY),
     undo: async (page) => {
-      await page.locator(STORY).getByRole('button', { name: 'Закрыть' }).click();
+      await page.locator(STORY).getByRole('button', { name: UI_TEXT.close }).click();
       await page.locator(STORY).waitFor({ state: 'detached' });
     },
   },
@@ -205,14 +217,14 @@ export const PRESSES: Press[] = [
     kind: 'tap',
     prepare: async (page) => {
       if (await visible(page, ON_COACH).isVisible()) return;
-      await onTab(page, 'Тренеры', COACH_TILE);
+      await onTab(page, TAB_TITLE.coaches, COACH_TILE);
       await visible(page, COACH_TILE).click();
       await visible(page, ON_COACH).waitFor();
     },
     target: (page) => visible(page, ON_COACH),
     shows: shown(NOTE),
     undo: async (page) => {
-      await page.getByRole('button', { name: 'Отмена' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: UI_TEXT.cancel }).filter({ visible: true }).click();
       await page.locator(NOTE).first().waitFor({ state: 'hidden' });
     },
   },
@@ -220,8 +232,8 @@ export const PRESSES: Press[] = [
     name: 'tab coaches → help',
     from: paths.coaches,
     kind: 'tap',
-    prepare: (page) => onTab(page, 'Тренеры', COACH_TILE),
-    target: (page) => tab(page, 'Помощь'),
+    prepare: (page) => onTab(page, TAB_TITLE.coaches, COACH_TILE),
+    target: (page) => tab(page, TAB_TITLE.help),
     shows: shown(ON_HELP),
   },
   {
@@ -229,11 +241,11 @@ export const PRESSES: Press[] = [
     from: paths.home,
     kind: 'hold',
     heldMs: LONG_PRESS_MS,
-    prepare: (page) => onTab(page, 'Главная', ON_HOME),
+    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
     target: (page) => visible(page, ON_HOME),
     shows: shown(ENTRANCE),
     undo: async (page) => {
-      await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: UI_TEXT.close }).filter({ visible: true }).click();
       await page.locator(ENTRANCE).waitFor({ state: 'detached' });
     },
   },
@@ -242,7 +254,7 @@ export const PRESSES: Press[] = [
     from: paths.home,
     kind: 'tap',
     prepare: async (page) => {
-      await onTab(page, 'Главная', ON_HOME);
+      await onTab(page, TAB_TITLE.home, ON_HOME);
       const card = visible(page, ON_HOME);
       await card.hover();
       await page.mouse.down();
@@ -251,7 +263,7 @@ export const PRESSES: Press[] = [
       await page.locator(ENTRANCE).waitFor();
     },
     target: (page) =>
-      page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).last(),
+      page.getByRole('button', { name: UI_TEXT.close }).filter({ visible: true }).last(),
     shows: gone(ENTRANCE),
   },
   {
