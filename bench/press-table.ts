@@ -90,6 +90,28 @@ const firstStory = (page: Page) =>
     .filter({ visible: true })
     .first();
 
+/** A press on a tab's button, from another tab already drawn. */
+const tabSwitch = (
+  name: string,
+  from: { path: string; title: string; marker: string },
+  to: { title: string; marker: string },
+): Press => ({
+  name,
+  from: from.path,
+  kind: 'tap',
+  prepare: (page) => onTab(page, from.title, from.marker),
+  target: (page) => tab(page, to.title),
+  shows: shown(to.marker),
+});
+
+/** Brings the page to the screen a tile of a tab opens, unless it is there already. */
+const openedFrom = (title: string, tile: string, marker: string) => async (page: Page) => {
+  if (await visible(page, marker).isVisible()) return;
+  await onTab(page, title, tile);
+  await visible(page, tile).click();
+  await visible(page, marker).waitFor();
+};
+
 export const PRESSES: Press[] = [
   {
     name: 'coaches tab → coach profile',
@@ -143,22 +165,16 @@ export const PRESSES: Press[] = [
     shows: shown(ON_CARD_PAGE),
     undo: back(CARD_TILE),
   },
-  {
-    name: 'tab home → cards',
-    from: paths.home,
-    kind: 'tap',
-    prepare: (page) => onTab(page, TAB_TITLE.home, ON_HOME),
-    target: (page) => tab(page, TAB_TITLE.cards),
-    shows: shown(CARD_TILE),
-  },
-  {
-    name: 'tab help → home',
-    from: paths.chat,
-    kind: 'tap',
-    prepare: (page) => onTab(page, TAB_TITLE.help, ON_HELP),
-    target: (page) => tab(page, TAB_TITLE.home),
-    shows: shown(ON_HOME),
-  },
+  tabSwitch(
+    'tab home → cards',
+    { path: paths.home, title: TAB_TITLE.home, marker: ON_HOME },
+    { title: TAB_TITLE.cards, marker: CARD_TILE },
+  ),
+  tabSwitch(
+    'tab help → home',
+    { path: paths.chat, title: TAB_TITLE.help, marker: ON_HELP },
+    { title: TAB_TITLE.home, marker: ON_HOME },
+  ),
   {
     name: 'account → subscriptions',
     from: paths.account,
@@ -172,24 +188,16 @@ export const PRESSES: Press[] = [
     name: 'price → order dialog',
     from: paths.cards,
     kind: 'tap',
-    prepare: async (page) => {
-      if (await visible(page, ON_CARD_PAGE).isVisible()) return;
-      await onTab(page, TAB_TITLE.cards, CARD_TILE);
-      await visible(page, CARD_TILE).click();
-      await visible(page, ON_CARD_PAGE).waitFor();
-    },
+    prepare: openedFrom(TAB_TITLE.cards, CARD_TILE, ON_CARD_PAGE),
     target: (page) => visible(page, '[aria-label$=" ₽"]'),
     shows: shown(ORDER),
     undo: closeDialog(ORDER),
   },
-  {
-    name: 'tab cards → coaches',
-    from: paths.cards,
-    kind: 'tap',
-    prepare: (page) => onTab(page, TAB_TITLE.cards, CARD_TILE),
-    target: (page) => tab(page, TAB_TITLE.coaches),
-    shows: shown(COACH_TILE),
-  },
+  tabSwitch(
+    'tab cards → coaches',
+    { path: paths.cards, title: TAB_TITLE.cards, marker: CARD_TILE },
+    { title: TAB_TITLE.coaches, marker: COACH_TILE },
+  ),
   {
     name: 'subscriptions → freeze dialog',
     from: paths.subscriptions,
@@ -215,12 +223,7 @@ export const PRESSES: Press[] = [
     name: 'coach profile → note dialog',
     from: paths.coaches,
     kind: 'tap',
-    prepare: async (page) => {
-      if (await visible(page, ON_COACH).isVisible()) return;
-      await onTab(page, TAB_TITLE.coaches, COACH_TILE);
-      await visible(page, COACH_TILE).click();
-      await visible(page, ON_COACH).waitFor();
-    },
+    prepare: openedFrom(TAB_TITLE.coaches, COACH_TILE, ON_COACH),
     target: (page) => visible(page, ON_COACH),
     shows: shown(NOTE),
     undo: async (page) => {
@@ -228,14 +231,11 @@ export const PRESSES: Press[] = [
       await page.locator(NOTE).first().waitFor({ state: 'hidden' });
     },
   },
-  {
-    name: 'tab coaches → help',
-    from: paths.coaches,
-    kind: 'tap',
-    prepare: (page) => onTab(page, TAB_TITLE.coaches, COACH_TILE),
-    target: (page) => tab(page, TAB_TITLE.help),
-    shows: shown(ON_HELP),
-  },
+  tabSwitch(
+    'tab coaches → help',
+    { path: paths.coaches, title: TAB_TITLE.coaches, marker: COACH_TILE },
+    { title: TAB_TITLE.help, marker: ON_HELP },
+  ),
   {
     name: 'long press → entrance mode (after the hold)',
     from: paths.home,
